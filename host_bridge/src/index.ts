@@ -1,0 +1,4 @@
+export * from './launchParams';
+export * from './nativeModule';
+export * from './badgingInterface';
+export * from './settings';

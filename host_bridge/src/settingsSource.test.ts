@@ -1,0 +1,33 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadInjectedSettings } from './settingsSource';
+
+describe('loadInjectedSettings', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'settings-'));
+
+  it('reads the file and lets environment variables win', () => {
+    writeFileSync(
+      join(dir, 'crewdeck.settings.json'),
+      JSON.stringify({
+        signin: { URL_API_BASE: 'https://file.example', URL_FORGOT_PASSWORD: 'f' },
+      }),
+    );
+    const settings = loadInjectedSettings(
+      { CREWDECK_SIGNIN_URL_API_BASE: 'https://env.example' },
+      dir,
+    );
+    expect(settings).toEqual({
+      signin: { URL_API_BASE: 'https://env.example', URL_FORGOT_PASSWORD: 'f' },
+    });
+  });
+
+  it('gives nothing without a file or variables, and refuses a file that is not an object', () => {
+    expect(loadInjectedSettings({}, join(dir, 'missing'))).toEqual({});
+    const bad = join(dir, 'bad.json');
+    writeFileSync(bad, '[1]');
+    expect(() => loadInjectedSettings({ CREWDECK_SETTINGS_FILE: bad }, dir)).toThrow(
+      'must hold an object keyed by app name',
+    );
+  });
+});

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+/**
+ * One screen of the simulator. Mini-apps and tool pages (kit gallery, forms playground)
+ * each add one entry here; the shell lists them and loads a page only when it is opened.
+ */
+export interface SimulatorPage {
+  /** Short address-safe id, used in the page address (`#/<id>`). */
+  id: string;
+  title: string;
+  kind: 'mini-app' | 'tool';
+  /** One line shown in the list. */
+  summary: string;
+  load: () => Promise<{ default: ComponentType }>;
+}
+
+export const pages: SimulatorPage[] = [];

@@ -1,0 +1,1 @@
+module.exports = require('../test-setup/jest.native.cjs');

@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}'],
+    setupFiles: ['../test-setup/dom.ts'],
+  },
+});

@@ -1,0 +1,74 @@
+import type { BadgingJavaInterface, PickupLocationMap } from './badgingInterface';
+
+/** What the stand-in host answers the portal with. */
+export interface StandInBadgingRecord {
+  pickupLocations: PickupLocationMap;
+  defaultLocationCode: string;
+  /** Base64 JPEG without prefix, or "" when there is none. */
+  existingPhoto: string;
+  photoExists: boolean;
+}
+
+/** One `submitBadgeRequest` call, as the host received it. */
+export interface BadgeRequestCall {
+  base64Image: string;
+  pickupLocationCode: string | null;
+  mobileBadge: string;
+}
+
+export type LinkOpener = (url: string) => void;
+
+export interface StandInBadgingHost extends BadgingJavaInterface {
+  /** Every badge request received so far, oldest first. */
+  readonly badgeRequests: readonly BadgeRequestCall[];
+  /** Calls `listener` on each later badge request; returns the unsubscribe function. */
+  onBadgeRequest(listener: (call: BadgeRequestCall) => void): () => void;
+  /** Replaces the record the getters answer from. */
+  setRecord(record: StandInBadgingRecord): void;
+}
+
+function openInNewTab(url: string): void {
+  window.open(url, '_blank', 'noopener');
+}
+
+/**
+ * A substitute for the host's web-view object: answers the portal's getters from a record
+ * and keeps every badge request, so a page or a test can show what was submitted.
+ */
+export function createStandInBadgingHost(
+  record: StandInBadgingRecord,
+  openLink: LinkOpener = openInNewTab,
+): StandInBadgingHost {
+  let current = record;
+  const received: BadgeRequestCall[] = [];
+  const listeners = new Set<(call: BadgeRequestCall) => void>();
+
+  return {
+    getAllBadgePhotoPickupLocatons: () => JSON.stringify(current.pickupLocations),
+    getDefaultPickupLocation: () => current.defaultLocationCode,
+    getEmployeeExistingPhoto: () => current.existingPhoto,
+    doesEmployeePhotoExist: () => String(current.photoExists),
+    submitBadgeRequest(base64Image, pickupLocationCode, mobileBadge) {
+      const call: BadgeRequestCall = {
+        base64Image: String(base64Image),
+        pickupLocationCode: pickupLocationCode === null ? null : String(pickupLocationCode),
+        mobileBadge: String(mobileBadge),
+      };
+      received.push(call);
+      for (const listener of [...listeners]) listener(call);
+    },
+    openBadgingHyperLinkOnNativeBrowser(url) {
+      openLink(String(url));
+    },
+    get badgeRequests() {
+      return received.slice();
+    },
+    onBadgeRequest(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setRecord(next) {
+      current = next;
+    },
+  };
+}

@@ -1,1 +1,46 @@
-export {};
+// The mobile kit's one entry point: every component, hook and utility by name.
+
+// Theme, tokens and typography
+export { ThemeContext } from './theme/ThemeContext';
+export { useTheme } from './theme/useTheme';
+export { useThemedStyle } from './theme/useThemedStyle';
+export type { NamedStyles, ThemedStyle, ThemedStyleCreator } from './theme/useThemedStyle';
+export { getFontStyle } from './theme/getFontStyle';
+export type { FontStyle, FontTextStyle } from './theme/getFontStyle';
+export { contrastRatio, relativeLuminance, AA_TEXT_CONTRAST } from './theme/contrast';
+export { COLOR_KEYS } from './theme/colorKeys';
+export type { ColorKey, ThemeColors } from './theme/colorKeys';
+export type {
+  FontWeight,
+  FontWeightMap,
+  ThemeTokens,
+  TypographyCategory,
+  TypographyEntry,
+} from './theme/tokens';
+export { RuvazaRURarDarkTheme } from './tokens/darkTheme';
+export { RuvazaRURarLightTheme } from './tokens/lightTheme';
+export { ThemeNames } from './tokens/themeNames';
+export { KIT_FONT_FAMILY } from './tokens/typography';
+
+// Layout hooks
+export { useLayout } from './hooks/useLayout';
+export type { Layout } from './hooks/useLayout';
+export { useForceUpdate } from './hooks/useForceUpdate';
+
+// Components
+export * from './components/Text';
+export * from './components/Sheet';
+
+// Navigation themes shared by the mini-apps
+export * from './navigationThemes';
+
+// Safe-area facilities of the platform
+export {
+  SafeAreaProvider,
+  SafeAreaView,
+  SafeAreaInsetsContext,
+  initialWindowMetrics,
+  useSafeAreaFrame,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+export type { EdgeInsets, Metrics } from 'react-native-safe-area-context';

@@ -1,0 +1,3 @@
+export { NorvaleDarkTheme, NorvaleLightTheme } from './norvaleThemes';
+export type { NorvaleColors, NorvaleTheme } from './norvaleThemes';
+export { useNorvaleColors } from './useNorvaleColors';

@@ -1,0 +1,55 @@
+import type { ThemeTokens } from '../theme/tokens';
+import { sharedTokens } from './typography';
+
+/** Light token set: white and pale grey surfaces, a deep blue accent carrying white text. */
+export const RuvazaRURarLightTheme: ThemeTokens = {
+  ...sharedTokens,
+  theme: 'ruvazaRURarLight',
+  colors: {
+    foreground: '#3A3F48',
+    foregroundHighContrast: '#0E1013',
+    foregroundLowContrast: '#626975',
+    foregroundPrimary: '#2F58C7',
+    foregroundNegative: '#B3261E',
+    foregroundOnPrimary: '#FFFFFF',
+    primary: '#2F58C7',
+    secondaryPositive: '#1E7A46',
+    secondaryWarning: '#8A5A00',
+    secondaryNegative: '#B3261E',
+
+    backgroundPrimary: '#FFFFFF',
+    backgroundSecondary: '#F3F4F6',
+    backgroundTertiary: '#E3E6EA',
+    backgroundTransparentPrimary: 'rgba(255, 255, 255, 0.85)',
+    backgroundTransparentSecondary: 'rgba(243, 244, 246, 0.6)',
+    transparent: 'transparent',
+    shimmerBackground: '#E3E6EA',
+
+    buttonBackgroundPrimary: '#2F58C7',
+    buttonBackgroundSecondary: '#E3E6EA',
+    buttonBackgroundTertiary: '#FFFFFF',
+    buttonBackgroundGhost: 'transparent',
+    buttonForegroundPrimary: '#FFFFFF',
+    buttonForegroundSecondary: '#0E1013',
+    buttonForegroundTertiary: '#2F58C7',
+    buttonForegroundGhost: '#2F58C7',
+    buttonBorderTertiary: '#2F58C7',
+
+    inputBackground: '#FFFFFF',
+    inputBackgroundReadOnly: '#F3F4F6',
+    inputBorderColor: '#8A909B',
+    inputCursor: '#2F58C7',
+    inputForeground: '#0E1013',
+    inputPlaceholder: '#626975',
+
+    choiceBackground: '#FFFFFF',
+    choiceBorder: '#8A909B',
+    choiceForeground: '#0E1013',
+    selectorBorderSecondary: '#D0D4DA',
+    selectorCardPrimary: '#E6EDFC',
+    switchThumb: '#FFFFFF',
+
+    badgeBackground: '#B3261E',
+    badgeForeground: '#FFFFFF',
+  },
+};

@@ -1,7 +1,10 @@
-import { tabbable } from 'tabbable';
+import { tabbable, type FocusableElement } from 'tabbable';
 
 /** Where Tab should land when it has taken focus out of `container`, if anywhere. */
-export function trapTarget(container: HTMLElement, backwards: boolean): HTMLElement | undefined {
+export function trapTarget(
+  container: HTMLElement,
+  backwards: boolean,
+): FocusableElement | undefined {
   const elements = tabbable(container);
   return backwards ? elements[elements.length - 1] : elements[0];
 }

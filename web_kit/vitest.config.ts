@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}'],
     setupFiles: ['../test-setup/dom.ts'],
+    // the kit's stylesheet is read as text; keep its CSS files real in tests
+    css: { include: [/\.css/] },
   },
 });

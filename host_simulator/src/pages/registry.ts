@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { kitGalleryPage } from './kit-gallery';
 
 /**
  * One screen of the simulator. Mini-apps and tool pages (kit gallery, forms playground)
@@ -14,4 +15,4 @@ export interface SimulatorPage {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const pages: SimulatorPage[] = [];
+export const pages: SimulatorPage[] = [kitGalleryPage];

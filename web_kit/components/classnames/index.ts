@@ -1,0 +1,2 @@
+export { classNames, modifierClass } from './classNames';
+export type { ClassEntry } from './classNames';

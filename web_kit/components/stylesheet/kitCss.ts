@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+import tokens from './tokens.css?raw';
+import base from './base.css?raw';
+import button from '../button/button.css?raw';
+
+/**
+ * The kit's stylesheet, one text per family in cascade order: tokens and base first, then each
+ * family. A new family adds its file here, after the families it builds on.
+ */
+export const kitCssParts: readonly string[] = [tokens, base, button];
+
+export const kitCss: string = kitCssParts.join('\n');

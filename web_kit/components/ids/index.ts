@@ -1,0 +1,1 @@
+export { valueId } from './valueId';

@@ -1,0 +1,87 @@
+import type {
+  Options,
+  Results,
+  SelfieSegmentation,
+  SelfieSegmentationConfig,
+} from '@mediapipe/selfie_segmentation';
+
+/** The segmentation of one picture: the picture and the person mask, both of its size. */
+export interface SegmentationResult {
+  image: HTMLCanvasElement;
+  /** Person confidence in the alpha channel. */
+  segmentationMask: HTMLCanvasElement;
+}
+
+/** What the flow controller keeps of the person-segmentation model. */
+export interface PersonSegmentationModel {
+  send(inputs: { image: HTMLCanvasElement }): Promise<void>;
+  close(): Promise<void>;
+}
+
+type SegmentationConstructor = new (config?: SelfieSegmentationConfig) => SelfieSegmentation;
+
+const scripts = new Map<string, Promise<SegmentationConstructor>>();
+
+/** The library script lives in the assets folder with the files it fetches; load it once. */
+export function loadSegmentationScript(assetsUrl: string): Promise<SegmentationConstructor> {
+  const src = `${assetsUrl}/selfie_segmentation.js`;
+  let loading = scripts.get(src);
+  if (!loading) {
+    loading = new Promise<SegmentationConstructor>((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = true;
+      script.onload = () => {
+        const found = (globalThis as { SelfieSegmentation?: SegmentationConstructor })
+          .SelfieSegmentation;
+        if (found) resolve(found);
+        else reject(new Error(`${src} did not define the segmentation model`));
+      };
+      script.onerror = () => reject(new Error(`Could not load ${src}`));
+      document.head.appendChild(script);
+    });
+    loading.catch(() => scripts.delete(src));
+    scripts.set(src, loading);
+  }
+  return loading;
+}
+
+/**
+ * The library hands out its own drawing surfaces and reuses them for the next run, so each
+ * result is copied into canvases of its own before anyone keeps it.
+ */
+export function copyResult(
+  results: Pick<Results, 'image' | 'segmentationMask'>,
+): SegmentationResult {
+  const copy = (source: CanvasImageSource & { width: number; height: number }) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = source.width;
+    canvas.height = source.height;
+    canvas.getContext('2d')?.drawImage(source, 0, 0);
+    return canvas;
+  };
+  return { image: copy(results.image), segmentationMask: copy(results.segmentationMask) };
+}
+
+export const SEGMENTATION_OPTIONS: Options = { modelSelection: 1 };
+
+/**
+ * Creates the landscape segmentation model with files from `assetsUrl` and waits until it is
+ * initialised; rejects when the script, a file or the graphics context needed is missing.
+ */
+export async function createSegmentationModel(
+  assetsUrl: string,
+  onResult: (result: SegmentationResult) => void,
+): Promise<PersonSegmentationModel> {
+  const Constructor = await loadSegmentationScript(assetsUrl);
+  const model = new Constructor({ locateFile: (file) => `${assetsUrl}/${file}` });
+  model.setOptions(SEGMENTATION_OPTIONS);
+  model.onResults((results) => onResult(copyResult(results)));
+  try {
+    await model.initialize();
+  } catch (error) {
+    await model.close().catch(() => undefined);
+    throw error instanceof Error ? error : new Error(String(error));
+  }
+  return model;
+}

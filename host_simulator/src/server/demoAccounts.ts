@@ -1,40 +1,21 @@
 /**
- * Demo employees of the stand-in sign-in service. The passwords are published in the README
- * for people trying the simulator; the service itself keeps only salted hashes of them.
+ * Demo employees of the stand-in sign-in service with their passwords. The passwords are
+ * published in the README for people trying the simulator; the service keeps only salted
+ * hashes of them, and no page imports this module.
  */
-export interface DemoEmployee {
-  userName: string;
-  firstName: string;
-  lastName: string;
+import { DEMO_DIRECTORY, type DirectoryEntry } from './demoDirectory';
+
+export interface DemoEmployee extends DirectoryEntry {
   password: string;
-  /** Id used by the recognition service for giver and recipient. */
-  employeeId: string;
-  email: string;
 }
 
-export const DEMO_EMPLOYEES: readonly DemoEmployee[] = [
-  {
-    userName: 'avery.chen',
-    firstName: 'Avery',
-    lastName: 'Chen',
-    password: 'correct-horse-7',
-    employeeId: '100234',
-    email: 'avery.chen@crewdeck.test',
-  },
-  {
-    userName: 'bruno.okafor',
-    firstName: 'Bruno',
-    lastName: 'Okafor',
-    password: 'lantern-river-42',
-    employeeId: '100871',
-    email: 'bruno.okafor@crewdeck.test',
-  },
-  {
-    userName: 'chiara.lindqvist',
-    firstName: 'Chiara',
-    lastName: 'Lindqvist',
-    password: 'maple-orbit-19',
-    employeeId: '101406',
-    email: 'chiara.lindqvist@crewdeck.test',
-  },
-];
+const PASSWORDS: Record<string, string> = {
+  'avery.chen': 'correct-horse-7',
+  'bruno.okafor': 'lantern-river-42',
+  'chiara.lindqvist': 'maple-orbit-19',
+};
+
+export const DEMO_EMPLOYEES: readonly DemoEmployee[] = DEMO_DIRECTORY.map((entry) => ({
+  ...entry,
+  password: PASSWORDS[entry.userName],
+}));

@@ -8,6 +8,7 @@ import { createFaultQueue, FAULT_HEADER, parseFaultHeader, type Fault } from './
 import { giveShoutOutHandler, shoutOutTypesHandler, type ShoutOutRecord } from './recognitionApi';
 import { jsonReply, wait, type Handler, type Reply } from './reply';
 import { loginHandler, SIGNIN_API_PATH, userImageHandler } from './signinApi';
+import { forgotPasswordHandler } from './standInPages';
 import { usersHandler } from './testServiceApi';
 
 export type { Fault } from './faults';
@@ -16,6 +17,7 @@ export type { ShoutOutRecord, ShoutOutType } from './recognitionApi';
 export { SHOUT_OUT_TYPES, NARRATIVE_LIMIT } from './recognitionApi';
 export { MAX_DELAY_SECONDS } from './testServiceApi';
 export { DEMO_EMPLOYEES, type DemoEmployee } from './demoAccounts';
+export { DEMO_DIRECTORY, type DirectoryEntry } from './demoDirectory';
 
 export interface ServicesOptions {
   /** 0 (the default) picks a free port. */
@@ -101,6 +103,7 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
     ['/recognition/GetShoutOutTypes', { method: 'GET', handle: shoutOutTypesHandler(recognition) }],
     ['/recognition/GiveShoutOut', { method: 'POST', handle: giveShoutOutHandler(recognition) }],
     ['/api/users', { method: 'GET', handle: usersHandler }],
+    ['/forgot-password', { method: 'GET', handle: forgotPasswordHandler }],
   ]);
 
   async function answer(request: IncomingMessage, path: string, url: URL): Promise<Reply | null> {

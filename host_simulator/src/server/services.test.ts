@@ -296,6 +296,12 @@ describe('stand-in services', () => {
     });
   });
 
+  it('serves the stand-in password-reset page', async () => {
+    const reply = await fetch(`${services.origin}/forgot-password`);
+    expect(reply.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await reply.text()).toContain('<h1>Password reset</h1>');
+  });
+
   it('never hands out a password hash or clear password in any reply', async () => {
     const reply = await login({ username: avery.userName, password: avery.password });
     const text = await reply.text();

@@ -1,4 +1,4 @@
-import { DEMO_EMPLOYEES } from './demoAccounts';
+import { DEMO_DIRECTORY } from './demoDirectory';
 import { jsonReply, wait, type Handler } from './reply';
 
 /** Longest hold, so a test or a typo cannot park a request for minutes. */
@@ -11,7 +11,7 @@ export function requestedDelay(value: string | null): number | undefined {
   return Math.min(Number(value), MAX_DELAY_SECONDS);
 }
 
-const USERS = DEMO_EMPLOYEES.map((employee, index) => ({
+const USERS = DEMO_DIRECTORY.map((employee, index) => ({
   id: index + 1,
   email: employee.email,
   first_name: employee.firstName,

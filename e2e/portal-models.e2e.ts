@@ -14,6 +14,7 @@ import type * as SegmentationModule from '../portal/src/client/segmentationModel
 import type * as CropModule from '../portal/src/client/photoCrop';
 import type * as CompositionModule from '../portal/src/client/RequestBadge/badgeComposition';
 import type * as RequestModule from '../portal/src/client/RequestBadge/badgeRequest';
+import type * as TakePhotoModule from '../portal/src/client/takePhoto';
 
 interface PortalModules {
   face: typeof FaceModule;
@@ -21,6 +22,7 @@ interface PortalModules {
   crop: typeof CropModule;
   composition: typeof CompositionModule;
   request: typeof RequestModule;
+  takePhoto: typeof TakePhotoModule;
 }
 
 declare global {
@@ -58,6 +60,7 @@ beforeAll(async () => {
     crop: '/src/client/photoCrop.ts',
     composition: '/src/client/RequestBadge/badgeComposition.ts',
     request: '/src/client/RequestBadge/badgeRequest.ts',
+    takePhoto: '/src/client/takePhoto.ts',
   });
 });
 
@@ -144,6 +147,37 @@ describe('person-segmentation model', () => {
     expect(alpha.sameSize).toBe(true);
     expect(alpha.centre).toBeGreaterThan(200);
     expect(alpha.corner).toBeLessThan(alpha.centre);
+  });
+
+  it('cuts the face block from a still and has its segmentation when the cut-out resolves', async () => {
+    const result = await page.evaluate(async () => {
+      const { createSegmentationModel } = window.__portal.segmentation;
+      const { cutOutBadgePhoto } = window.__portal.takePhoto;
+      const sizes: string[] = [];
+      const model = await createSegmentationModel('models/selfie_segmentation', (result) =>
+        sizes.push(`${result.image.width}x${result.segmentationMask.height}`),
+      );
+      const image = new Image();
+      image.src = '__e2e_face.jpg';
+      await image.decode();
+      const still = document.createElement('canvas');
+      still.width = image.naturalWidth;
+      still.height = image.naturalHeight;
+      still.getContext('2d')?.drawImage(image, 0, 0);
+      const block = await cutOutBadgePhoto(
+        [-6, 121, 180, 180],
+        still.toDataURL('image/png'),
+        model,
+      );
+      const seenAtResolve = [...sizes];
+      await model.close();
+      return {
+        block: `${block.width}x${block.height}`,
+        leftEdgeAlpha: block.data[3],
+        seenAtResolve,
+      };
+    });
+    expect(result).toEqual({ block: '180x180', leftEdgeAlpha: 0, seenAtResolve: ['180x180'] });
   });
 
   it('never fetched anything from another host', () => {

@@ -1,0 +1,10 @@
+export { CARET_TRAP } from './maskTypes';
+export type { Mask, MaskArray, MaskElement, MaskFunction, ParseFunction } from './maskTypes';
+export { maskFromString, parseMask } from './parseMask';
+export type { ParsedMask } from './parseMask';
+export { computeMaskedValue } from './computeMaskedValue';
+export type { MaskedValue } from './computeMaskedValue';
+export { computeCursorOffset } from './caret';
+export type { CaretInput } from './caret';
+export { caretPosition, maskInput } from './maskInput';
+export type { MaskedInput } from './maskInput';

@@ -1,7 +1,11 @@
+import { installKitStylesheet } from '../components/stylesheet';
+
 export * from '../components/classnames';
 export * from '../components/stylesheet';
 export * from '../components/button';
-
-import { installKitStylesheet } from '../components/stylesheet';
+export * from '../components/link';
+export * from '../components/icon';
+export * from '../components/loader';
+export * from '../components/status-message';
 
 installKitStylesheet();

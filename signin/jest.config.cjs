@@ -1,1 +1,7 @@
-module.exports = require('../test-setup/jest.native.cjs');
+const path = require('path');
+const base = require('../test-setup/jest.native.cjs');
+
+module.exports = {
+  ...base,
+  setupFilesAfterEnv: [path.join(__dirname, 'src/testing/recordConsole.ts')],
+};

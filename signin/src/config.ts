@@ -1,0 +1,16 @@
+import { readSettings } from '@crewdeck/host-bridge';
+
+/**
+ * Service addresses of the sign-in mini-app. Each is a deployment setting; the defaults point at
+ * the stand-in services of the host simulator.
+ */
+export const config = readSettings('signin', {
+  /** Company sign-in API, ending in "/api/v2". */
+  URL_API_BASE: 'http://127.0.0.1:4010/api/v2',
+  /** Self-service password-reset page. */
+  URL_FORGOT_PASSWORD: 'http://127.0.0.1:4010/forgot-password',
+  /** Public test REST service behind the diagnostic counter. */
+  URL_TEST_SERVICE: 'http://127.0.0.1:4010',
+});
+
+export type SigninConfig = typeof config;

@@ -1,0 +1,68 @@
+import type { MultistepAction } from './multistepReducer';
+import { getCurrentId, type MultistepState } from './multistepState';
+
+/** The only parts of a form that step navigation relies on. */
+export interface MultistepForm {
+  setAllTouched: () => void;
+  validate: () => unknown;
+  isValid: () => boolean;
+  focusFirstError: () => void;
+}
+
+export interface MultistepApi {
+  getCurrent: () => string | null;
+  getCurrentIndex: () => number;
+  getIndex: (id: string) => number;
+  getRelevance: (id: string) => boolean | undefined;
+  getSteps: () => string[];
+  next: () => void;
+  check: (onValid: () => void) => void;
+  previous: () => void;
+  setCurrent: (id: string) => void;
+  register: (id: string, isRelevant: boolean) => void;
+  setRelevance: (id: string, isRelevant: boolean) => void;
+  unregister: (id: string) => void;
+}
+
+export interface MultistepApiSources {
+  /** The state of the multistep's latest render. */
+  getState: () => MultistepState;
+  dispatch: (action: MultistepAction) => void;
+  getForm: () => MultistepForm;
+}
+
+export function createMultistepApi({
+  getState,
+  dispatch,
+  getForm,
+}: MultistepApiSources): MultistepApi {
+  const getIndex = (id: string) => getState().steps.indexOf(id);
+
+  /** Touches and validates the form; runs `onValid` only when it holds no errors. */
+  const check = (onValid: () => void) => {
+    const form = getForm();
+    form.setAllTouched();
+    form.validate();
+    if (form.isValid()) onValid();
+    else form.focusFirstError();
+  };
+
+  return {
+    getCurrent: () => getCurrentId(getState()),
+    getCurrentIndex: () => {
+      const id = getCurrentId(getState());
+      return id === null ? -1 : getIndex(id);
+    },
+    getIndex,
+    getRelevance: (id) => getState().relevanceMap[id],
+    getSteps: () => [...getState().steps],
+    next: () => check(() => dispatch({ type: 'next' })),
+    check,
+    previous: () => dispatch({ type: 'previous' }),
+    setCurrent: (id) => dispatch({ type: 'setCurrent', payload: { id } }),
+    register: (id, isRelevant) => dispatch({ type: 'register', payload: { id, isRelevant } }),
+    setRelevance: (id, isRelevant) =>
+      dispatch({ type: 'setRelevance', payload: { id, isRelevant } }),
+    unregister: (id) => dispatch({ type: 'unregister', payload: id }),
+  };
+}

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { kitGalleryPage } from './kit-gallery';
+import { portalPage } from './portal';
+import { shoutoutPage } from './shoutout';
+import { signinPage } from './signin';
 
 /**
  * One screen of the simulator. Mini-apps and tool pages (kit gallery, forms playground)
@@ -15,4 +18,4 @@ export interface SimulatorPage {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const pages: SimulatorPage[] = [kitGalleryPage];
+export const pages: SimulatorPage[] = [signinPage, shoutoutPage, portalPage, kitGalleryPage];

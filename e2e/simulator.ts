@@ -1,0 +1,24 @@
+import { startSimulator as startSimulatorServer } from '@crewdeck/host-simulator/dev';
+import type { RunningServices } from '@crewdeck/host-simulator/services';
+
+export interface TestSimulator {
+  /** Address of the simulator page, e.g. "http://127.0.0.1:41234/"; open `${url}#/<page id>`. */
+  url: string;
+  services: RunningServices;
+  close(): Promise<void>;
+}
+
+/**
+ * The stand-in services and the simulator's dev server, each on a random 127.0.0.1 port.
+ * Start one per test file (in beforeAll) and share it among its tests: the dev server's
+ * first start is the slow part.
+ */
+export function startSimulator(): Promise<TestSimulator> {
+  return startSimulatorServer({
+    servicesPort: 0,
+    pagePort: 0,
+    // Tests must not depend on a settings file or variables of the machine they run on.
+    env: {},
+    logLevel: 'warn',
+  });
+}

@@ -1,0 +1,130 @@
+import { createStandInBadgingHost } from '@crewdeck/host-bridge';
+import { useEffect, useState } from 'react';
+import { Panel } from '../../shell/Panel';
+import { PhoneFrame } from '../../shell/PhoneFrame';
+import { BadgeRequestLog, type LoggedBadgeRequest } from './BadgeRequestLog';
+import { DEFAULT_DRAFT, DEFAULT_RECORD, parseHostData, type HostDataDraft } from './hostData';
+import { HostDataEditor } from './HostDataEditor';
+import { PORTAL_URL, STAND_IN_HOST_GLOBAL } from './standInHostGlobal';
+
+type Availability = 'checking' | 'available' | 'missing';
+
+/** Shows the portal in a frame standing for the host's web view, with a stand-in host object. */
+export default function PortalScreen() {
+  const [host] = useState(() => createStandInBadgingHost(DEFAULT_RECORD));
+  const [availability, setAvailability] = useState<Availability>('checking');
+  const [draft, setDraft] = useState<HostDataDraft>(DEFAULT_DRAFT);
+  const [run, setRun] = useState(0);
+  const [problem, setProblem] = useState('');
+  const [warnings, setWarnings] = useState<string[]>([]);
+  const [requests, setRequests] = useState<LoggedBadgeRequest[]>([]);
+
+  useEffect(() => {
+    window[STAND_IN_HOST_GLOBAL] = host;
+    const stop = host.onBadgeRequest((call) =>
+      setRequests((previous) => [
+        ...previous,
+        { ...call, id: previous.length + 1, at: new Date() },
+      ]),
+    );
+    return () => {
+      stop();
+      if (window[STAND_IN_HOST_GLOBAL] === host) delete window[STAND_IN_HOST_GLOBAL];
+    };
+  }, [host]);
+
+  useEffect(() => {
+    let current = true;
+    fetch(PORTAL_URL, { method: 'HEAD', cache: 'no-store' }).then(
+      (reply) => current && setAvailability(reply.ok ? 'available' : 'missing'),
+      () => current && setAvailability('missing'),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  function start(): void {
+    const result = parseHostData(draft);
+    if (!result.ok) {
+      setProblem(result.error);
+      return;
+    }
+    setProblem('');
+    setWarnings(result.warnings);
+    host.setRecord(result.record);
+    setRun((previous) => previous + 1);
+  }
+
+  return (
+    <div className="sim-screen">
+      <header className="sim-screen-header">
+        <div>
+          <h1>Badge request portal</h1>
+          <p className="sim-subtitle">
+            Web view with the host object <code>badgingJavaInterface</code>
+          </p>
+        </div>
+        <button
+          type="button"
+          className="sim-button sim-button--primary"
+          disabled={availability !== 'available'}
+          onClick={start}
+        >
+          {run ? 'Restart' : 'Start'}
+        </button>
+      </header>
+      <div className="sim-screen-body">
+        <Panel title="Host data">
+          <HostDataEditor draft={draft} onChange={setDraft} />
+          {problem && (
+            <p className="sim-notice sim-notice--error" role="alert">
+              {problem}
+            </p>
+          )}
+          {warnings.map((warning) => (
+            <p key={warning} className="sim-notice sim-notice--warn">
+              {warning}
+            </p>
+          ))}
+        </Panel>
+        <PhoneFrame label="Portal web view">
+          {availability === 'checking' && <p className="sim-notice">Looking for the portal…</p>}
+          {availability === 'missing' && (
+            <p className="sim-notice sim-notice--warn" role="status">
+              The portal is not built yet.
+            </p>
+          )}
+          {availability === 'available' && run === 0 && (
+            <p className="sim-notice">Set the host data, then press Start.</p>
+          )}
+          {availability === 'available' && run > 0 && (
+            <iframe
+              key={run}
+              className="sim-webview"
+              src={PORTAL_URL}
+              title="Badge request portal"
+              allow="camera"
+            />
+          )}
+        </PhoneFrame>
+        <Panel
+          title="Badge requests"
+          actions={
+            requests.length > 0 && (
+              <button
+                type="button"
+                className="sim-button sim-button--quiet"
+                onClick={() => setRequests([])}
+              >
+                Clear
+              </button>
+            )
+          }
+        >
+          <BadgeRequestLog requests={requests} />
+        </Panel>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+/** The Vite configuration of the simulator page, for the dev server and for the build. */
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { mergeConfig, type InlineConfig } from 'vite';
+import type { InjectedSettings } from '@crewdeck/host-bridge';
+import { ISOLATION_HEADERS } from './isolationHeaders';
+import { portalPagePlugin } from './portalPage';
+import { reactNativeWebConfig } from './reactNativeWeb';
+
+export const SIMULATOR_ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+export interface SimulatorConfigOptions {
+  /** Settings the pages read through `readSettings`. */
+  settings: InjectedSettings;
+  port?: number;
+  isDevelopment: boolean;
+}
+
+export function simulatorViteConfig(options: SimulatorConfigOptions): InlineConfig {
+  return mergeConfig(reactNativeWebConfig(options.isDevelopment), {
+    root: SIMULATOR_ROOT,
+    configFile: false,
+    clearScreen: false,
+    plugins: [react(), portalPagePlugin()],
+    define: {
+      'globalThis.__CREWDECK_SETTINGS__': JSON.stringify(options.settings),
+    },
+    server: {
+      host: '127.0.0.1',
+      port: options.port,
+      strictPort: false,
+      headers: { ...ISOLATION_HEADERS },
+    },
+    preview: { host: '127.0.0.1', headers: { ...ISOLATION_HEADERS } },
+    optimizeDeps: {
+      // Scanned up front, so opening a mini-app does not trigger a re-optimisation and reload.
+      entries: [
+        'index.html',
+        'src/**/*.{ts,tsx}',
+        '../signin/src/index.ts',
+        '../shoutout/src/index.ts',
+        '../portal/src/client/main.tsx',
+      ],
+    },
+    build: { outDir: 'dist', emptyOutDir: true },
+  } satisfies InlineConfig);
+}

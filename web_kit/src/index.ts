@@ -7,5 +7,6 @@ export * from '../components/link';
 export * from '../components/icon';
 export * from '../components/loader';
 export * from '../components/status-message';
+export * from './locale';
 
 installKitStylesheet();

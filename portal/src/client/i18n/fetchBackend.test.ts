@@ -1,0 +1,42 @@
+import enUS from '../../../public/locales/en-US/badgingPortalTranslations.json';
+import zhCN from '../../../public/locales/zh-CN/badgingPortalTranslations.json';
+import { catalogueAddress } from './fetchBackend';
+import { initTranslations, switchLanguage, translate } from './i18n';
+
+function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+describe('catalogue loading over HTTP', () => {
+  const served = new Map<string, Response | (() => Response)>();
+  const fetchCatalogue = vi.fn(async (input: RequestInfo | URL) => {
+    const address = String(input);
+    const entry = served.get(address);
+    if (!entry) return new Response('not found', { status: 404 });
+    return typeof entry === 'function' ? entry() : entry.clone();
+  });
+
+  it('builds addresses relative to the page', () => {
+    expect(
+      catalogueAddress('locales/{{lng}}/{{ns}}.json', 'zh-CN', 'badgingPortalTranslations'),
+    ).toBe('locales/zh-CN/badgingPortalTranslations.json');
+  });
+
+  it('fetches the starting language, then the switched-to one', async () => {
+    served.set('locales/en-US/badgingPortalTranslations.json', jsonResponse(enUS));
+    served.set('locales/zh-CN/badgingPortalTranslations.json', jsonResponse(zhCN));
+    await initTranslations({ backend: { fetch: fetchCatalogue } });
+    expect(fetchCatalogue.mock.calls.map(([address]) => String(address))).toEqual([
+      'locales/en-US/badgingPortalTranslations.json',
+    ]);
+    expect(translate('submitReq')).toBe('SUBMIT REQUEST');
+
+    await switchLanguage('zh-CN');
+    expect(fetchCatalogue).toHaveBeenLastCalledWith('locales/zh-CN/badgingPortalTranslations.json');
+    expect(translate('submitReq')).toBe('提交申请');
+    expect(translate('dragDropTextMobile')).toBe('Click to select a photo');
+  });
+});

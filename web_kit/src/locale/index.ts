@@ -1,0 +1,2 @@
+export { LANGUAGE_COUNTRIES, parseLocale } from './parseLocale';
+export type { ParsedLocale } from './parseLocale';

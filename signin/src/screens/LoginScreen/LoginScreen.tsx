@@ -99,7 +99,9 @@ export function LoginScreen() {
             accessibilityRole="alert"
             style={[styles.errorBox, { backgroundColor: colors.backgroundSecondary }]}
           >
-            <Text style={{ color: colors.notification }}>{`❗${NBSP}${errorText}`}</Text>
+            <Text testID="login-error" style={{ color: colors.notification }}>
+              {`❗${NBSP}${errorText}`}
+            </Text>
           </View>
         )}
         <Pressable

@@ -6,3 +6,4 @@ export type {
   MaskedApi,
   UseMaskedOptions,
 } from './masks/useMasked';
+export * from './core';

@@ -1,0 +1,121 @@
+import { compile, parse, unescape } from './pointer';
+import { isRestrictedPathSegment, isUnsafePathSegment } from './segments';
+
+/** Every "[n]" written as "/n", turning bracketed indexes into pointer segments. */
+export function replaceArrayIndexes(text: string): string {
+  return text.replace(/\[(\d+)\]/g, '/$1');
+}
+
+/**
+ * Each segment preceded by "properties". Prototype names are dropped: they can never name a
+ * member of the data.
+ */
+export function injectProperties(segments: readonly string[]): string[] {
+  const result: string[] = [];
+  for (const segment of segments) {
+    if (!isUnsafePathSegment(segment)) result.push('properties', segment);
+  }
+  return result;
+}
+
+function isPointerName(name: string): boolean {
+  return name.startsWith('/') || name.startsWith('#/');
+}
+
+/**
+ * Schema pointer of a field name: a dotted name (a.b, list[0].name), a pointer (/a/b,
+ * #/properties/a) or a plain member name, resolved under the parent pointer unless it starts with
+ * "#". A pointer name stays a pointer even when a member in it holds a "." or ",".
+ */
+export function createRef(name: unknown, parentPointer: string | null = ''): string {
+  if (name === null || name === undefined || name === '') return parentPointer as string;
+  const base = parentPointer === null ? [] : parse(parentPointer);
+  if (typeof name === 'string') {
+    const absolute = name.startsWith('#');
+    const rest = absolute ? name.slice(1) : name;
+    let segments: string[];
+    if (!isPointerName(name) && /[.,]/.test(rest)) segments = injectProperties(rest.split(/[.,]/));
+    else if (rest.startsWith('/')) segments = parse(rest);
+    else if (absolute) segments = [rest];
+    else segments = injectProperties([rest]);
+    return replaceArrayIndexes(compile(absolute ? segments : [...base, ...segments]));
+  }
+  if (Array.isArray(name)) {
+    return replaceArrayIndexes(compile([...base, ...injectProperties(name.map(String))]));
+  }
+  return '';
+}
+
+/**
+ * Data path of a schema pointer: keyword segments that address no data level are cut out (with
+ * everything up to the next "properties"; a restricted member name goes with the "properties"
+ * before it), then the "properties" keywords are dropped. A "properties" that stands right after
+ * the keyword is a member of that name and stays.
+ */
+export function toDataPath(ref: unknown): string {
+  if (typeof ref !== 'string') return '';
+  let segments = ref.split('/');
+  const rooted = segments[0] === '#' || segments[0] === '';
+  if (rooted) segments = segments.slice(1);
+  for (;;) {
+    const start = segments.findIndex((segment, index) =>
+      isRestrictedPathSegment(segment, segments[index - 1]),
+    );
+    if (start === -1) break;
+    const member = start > 0 && segments[start - 1] === 'properties';
+    let end = segments.indexOf('properties', start + 1);
+    if (end === -1) end = segments.length;
+    segments = [...segments.slice(0, member ? start - 1 : start), ...segments.slice(end)];
+  }
+  const kept: string[] = [];
+  let afterKeyword = false;
+  for (const segment of segments) {
+    if (segment === 'properties' && !afterKeyword) {
+      afterKeyword = true;
+      continue;
+    }
+    afterKeyword = false;
+    kept.push(unescape(segment));
+  }
+  const path = kept.join('/');
+  return rooted && kept.length > 0 ? `/${path}` : path;
+}
+
+/**
+ * Dotted path (list[0].name) of a schema pointer or data path; with `parent`, the path of the
+ * enclosing level (a path without a separator is its own parent). Only a leading ".properties."
+ * is dropped whole; one further in joins two names, so it becomes a single dot.
+ */
+export function getJSPAN(path: unknown, parent = false): string {
+  if (typeof path !== 'string') return '';
+  let dotted = path.replace(/\//g, '.');
+  if (dotted.startsWith('.properties.')) dotted = dotted.slice('.properties.'.length);
+  dotted = dotted.split('.properties.').join('.');
+  dotted = dotted.replace(/\.(\d+)(?=[.[]|$)/g, '[$1]');
+  if (!parent) return dotted;
+  const cut = Math.max(dotted.lastIndexOf('.'), dotted.lastIndexOf('['));
+  return cut === -1 ? dotted : dotted.slice(0, cut);
+}
+
+/** The dotted path cut after its last "]": the array item a path lies in. */
+export function toItemPath(dotted: string): string {
+  const end = dotted.lastIndexOf(']');
+  return end === -1 ? dotted : dotted.slice(0, end + 1);
+}
+
+/**
+ * Value at a dotted path (a.b, list[0].name). A null or absent step ends the walk with that
+ * value; an absent result, or the object itself (empty path), gives the default.
+ */
+export function get(object: unknown, path: unknown, defaultValue?: unknown): unknown {
+  const parts = typeof path === 'string' ? path.split(/[,[\].]/).filter(Boolean) : [];
+  let current: unknown = object;
+  for (const part of parts) {
+    if (current === null || current === undefined) break;
+    current =
+      typeof current === 'object' && !isUnsafePathSegment(part)
+        ? (current as Record<string, unknown>)[part]
+        : undefined;
+  }
+  return current === undefined || current === object ? defaultValue : current;
+}

@@ -87,3 +87,16 @@ describe('samplePickupLocations', () => {
       expect(name.split('-')).toHaveLength(5);
   });
 });
+
+describe('a host whose getter fails', () => {
+  it('is reported as an error instead of breaking the page', () => {
+    const failing = host();
+    failing.getDefaultPickupLocation = () => {
+      throw new Error('bridge gone');
+    };
+    expect(readHostBadgingData(failing)).toEqual({
+      ok: false,
+      error: 'The app did not answer: bridge gone',
+    });
+  });
+});

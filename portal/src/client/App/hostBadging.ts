@@ -38,6 +38,14 @@ function isPickupLocationMap(value: unknown): value is PickupLocationMap {
 
 /** Reads the four getters; pickup locations that are not a valid location map are an error. */
 export function readHostBadgingData(host: BadgingJavaInterface): HostReading {
+  try {
+    return readAnswers(host);
+  } catch (error) {
+    return { ok: false, error: `The app did not answer: ${(error as Error).message}` };
+  }
+}
+
+function readAnswers(host: BadgingJavaInterface): HostReading {
   const text = host.getAllBadgePhotoPickupLocatons();
   let parsed: unknown;
   try {

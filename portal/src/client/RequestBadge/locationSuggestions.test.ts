@@ -1,5 +1,10 @@
 import type { PickupLocationMap } from '@crewdeck/host-bridge';
-import { moveHighlight, orderedCodes, suggestLocations } from './locationSuggestions';
+import {
+  moveHighlight,
+  orderedCodes,
+  suggestLocations,
+  suggestionKeyAction,
+} from './locationSuggestions';
 
 const locations: PickupLocationMap = JSON.parse(
   JSON.stringify({
@@ -40,5 +45,18 @@ describe('moveHighlight', () => {
     [0, 1, 0, 0],
   ] as const)('from %i by %i among %i gives %i', (index, delta, count, expected) => {
     expect(moveHighlight(index, delta, count)).toBe(expected);
+  });
+});
+
+describe('suggestionKeyAction', () => {
+  it.each([
+    [{ key: 'ArrowDown', keyCode: 40 }, 'down'],
+    [{ key: 'Unidentified', keyCode: 40 }, 'down'],
+    [{ key: 'ArrowUp' }, 'up'],
+    [{ key: 'Enter', keyCode: 13 }, 'select'],
+    [{ key: 'Escape', keyCode: 27 }, 'close'],
+    [{ key: 'a', keyCode: 65 }, 'open'],
+  ])('%o → %s', (event, action) => {
+    expect(suggestionKeyAction(event)).toBe(action);
   });
 });

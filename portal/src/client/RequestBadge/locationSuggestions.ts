@@ -28,3 +28,20 @@ export function moveHighlight(index: number, delta: 1 | -1, count: number): numb
   if (count <= 0) return 0;
   return (((index + delta) % count) + count) % count;
 }
+
+export type SuggestionKeyAction = 'down' | 'up' | 'select' | 'close' | 'open';
+
+/** What a key on the search field does to the suggestion list. */
+export function suggestionKeyAction({
+  key,
+  keyCode,
+}: {
+  key: string;
+  keyCode?: number;
+}): SuggestionKeyAction {
+  if (key === 'ArrowDown' || keyCode === 40) return 'down';
+  if (key === 'ArrowUp' || keyCode === 38) return 'up';
+  if (key === 'Enter' || keyCode === 13) return 'select';
+  if (key === 'Escape' || key === 'Esc' || keyCode === 27) return 'close';
+  return 'open';
+}

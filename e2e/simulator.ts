@@ -13,8 +13,14 @@ export interface TestSimulator {
  * Start one per test file (in beforeAll) and share it among its tests: the dev server's
  * first start is the slow part.
  */
-export function startSimulator(): Promise<TestSimulator> {
+export interface TestSimulatorOptions {
+  /** Serve this folder at /portal/ instead of the portal package. */
+  portalDir?: string;
+}
+
+export function startSimulator(options: TestSimulatorOptions = {}): Promise<TestSimulator> {
   return startSimulatorServer({
+    portalDir: options.portalDir,
     servicesPort: 0,
     pagePort: 0,
     // Tests must not depend on a settings file or variables of the machine they run on.

@@ -1,7 +1,7 @@
 import { loadInjectedSettings } from '@crewdeck/host-bridge/settingsSource';
 import { defineConfig } from 'vite';
-import { simulatorViteConfig } from './vite/simulatorConfig';
-import { pageSettings, plannedAddresses, startSettings } from './vite/simulatorSettings';
+import { simulatorViteConfig } from './vite/simulatorConfig.ts';
+import { pageSettings, plannedAddresses, startSettings } from './vite/simulatorSettings.ts';
 
 // The build points the page at the services as `npm start` would run them.
 export default defineConfig(() => {

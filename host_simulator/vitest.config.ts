@@ -1,10 +1,14 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { reactNativeWebConfig } from './vite/reactNativeWeb.ts';
 
-export default defineConfig({
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}'],
-    setupFiles: ['../test-setup/dom.ts'],
-  },
-});
+export default mergeConfig(
+  reactNativeWebConfig(true),
+  defineConfig({
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}'],
+      setupFiles: ['../test-setup/dom.ts'],
+    },
+  }),
+);

@@ -77,6 +77,14 @@ function portalMiddleware(server: ViteDevServer, portalDir: string): Connect.Nex
 
     if (rest === '' || rest === 'index.html') {
       if (!existsSync(pageFile)) return sendNotBuilt(response);
+      if (request.method === 'HEAD') {
+        response.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          ...ISOLATION_HEADERS,
+        });
+        response.end();
+        return;
+      }
       const html = preparePortalHtml(readFileSync(pageFile, 'utf8'), portalDir);
       server
         .transformIndexHtml(PORTAL_BASE, html)

@@ -14,6 +14,8 @@ export interface SimulatorConfigOptions {
   settings: InjectedSettings;
   port?: number;
   isDevelopment: boolean;
+  /** The portal package folder; tests point it at a small stand-in page. */
+  portalDir?: string;
 }
 
 export function simulatorViteConfig(options: SimulatorConfigOptions): InlineConfig {
@@ -21,7 +23,7 @@ export function simulatorViteConfig(options: SimulatorConfigOptions): InlineConf
     root: SIMULATOR_ROOT,
     configFile: false,
     clearScreen: false,
-    plugins: [react(), portalPagePlugin()],
+    plugins: [react(), portalPagePlugin(options.portalDir)],
     define: {
       'globalThis.__CREWDECK_SETTINGS__': JSON.stringify(options.settings),
     },

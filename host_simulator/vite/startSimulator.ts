@@ -23,6 +23,8 @@ export interface StartSimulatorOptions {
   /** One line per service request (method, path, status). */
   log?: (line: string) => void;
   logLevel?: 'info' | 'warn' | 'error' | 'silent';
+  /** The portal package folder to serve at /portal/. */
+  portalDir?: string;
 }
 
 export async function startSimulator(
@@ -40,6 +42,7 @@ export async function startSimulator(
       settings: pageSettings(services, injected),
       port: options.pagePort ?? start.pagePort,
       isDevelopment: true,
+      portalDir: options.portalDir,
     });
     const server = await createServer({ ...config, logLevel: options.logLevel ?? 'info' });
     await server.listen();

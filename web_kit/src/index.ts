@@ -8,5 +8,14 @@ export * from '../components/icon';
 export * from '../components/loader';
 export * from '../components/status-message';
 export * from './locale';
+export * from '../components/form-item';
+export * from '../components/form-input';
+export * from '../components/choice';
+export * from '../components/listbox';
+export * from '../components/tooltip';
+export * from '../components/icon-button';
+export * from '../components/inline-dropdown';
+export * from '../components/modal';
+export * from '../components/tabs';
 
 installKitStylesheet();

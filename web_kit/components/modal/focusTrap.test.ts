@@ -1,14 +1,6 @@
 import { trapFocus, trapTarget } from './focusTrap';
 
-// jsdom lays nothing out, so the finder's visibility check would rule out every element.
-vi.mock('tabbable', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('tabbable')>();
-  return {
-    ...actual,
-    tabbable: (node: Element, options?: Parameters<typeof actual.tabbable>[1]) =>
-      actual.tabbable(node, { ...options, displayCheck: 'none' }),
-  };
-});
+vi.mock('tabbable', () => import('./tabbableWithoutLayout'));
 
 function page(html: string): HTMLElement {
   document.body.innerHTML = html;

@@ -1,6 +1,5 @@
 import {
   allEnabledSelected,
-  isSelected,
   selectedOptions,
   withAllEnabled,
   withoutEnabled,
@@ -16,17 +15,6 @@ const OPTIONS: SearchOption[] = [
 ];
 
 describe('selection', () => {
-  it.each([
-    { value: ['a', 'c'], optionValue: 'a', held: true },
-    { value: ['a', '3'], optionValue: 3, held: true },
-    { value: 'c', optionValue: 'c', held: true },
-    { value: 'c', optionValue: 'a', held: false },
-    { value: undefined, optionValue: 'undefined', held: false },
-    { value: [], optionValue: 'a', held: false },
-  ])('isSelected($value, $optionValue) is $held', ({ value, optionValue, held }) => {
-    expect(isSelected(value, optionValue)).toBe(held);
-  });
-
   it('lists the selected options in option order', () => {
     expect(selectedOptions(OPTIONS, ['c', 'a']).map((o) => o.label)).toEqual(['A', 'C']);
   });

@@ -1,4 +1,5 @@
-import { selectedOptions, valueList, type SearchOption } from './selection';
+import { valueList } from '../choice/choiceValues';
+import { selectedOptions, type SearchOption } from './selection';
 
 export interface SummaryOptions {
   showSelectedCount?: boolean;

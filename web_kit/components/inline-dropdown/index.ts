@@ -1,0 +1,2 @@
+export { InlineDropdown } from './InlineDropdown';
+export type { InlineDropdownProps } from './InlineDropdown';

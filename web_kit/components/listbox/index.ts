@@ -1,0 +1,3 @@
+export { ListBox } from './ListBox';
+export type { ListBoxOption, ListBoxProps } from './ListBox';
+export { handleListboxKeyDown, listboxKeyTarget } from './listboxKeys';

@@ -1,0 +1,143 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+import { classNames, modifierClass } from '../classnames';
+import { IconClose } from '../icon';
+import { trapFocus } from './focusTrap';
+
+/** How long a closing dialog keeps animating out before it counts as fully closed. */
+export const MODAL_CLOSE_FINISH_MS = 500;
+/** Content scrolled further than this marks the dialog as scrolling. */
+const SCROLLING_OFFSET = 24;
+const BODY_OPEN_CLASS = 'mox-modal--is-open';
+
+export interface ModalRenderState {
+  fullyClosed: boolean;
+  hasBeenOpenedAtLeastOnce: boolean;
+  scrolling: boolean;
+}
+
+export interface ModalProps extends Omit<HTMLAttributes<HTMLDialogElement>, 'children'> {
+  open: boolean;
+  /** The user asked to close (close button, backdrop, Escape); the caller then clears `open`. */
+  onClose: () => void;
+  header?: ReactNode;
+  /** Render the backdrop and lock page scrolling while open. */
+  backdrop?: boolean;
+  /** "black", "dark", "light" or "white". */
+  scrim?: string;
+  /** "fullscreen", "sheet-left", "sheet-right" or "sheet-small". */
+  variant?: string;
+  onCloseAnimationFinish?: () => void;
+  children?: ReactNode | ((state: ModalRenderState) => ReactNode);
+}
+
+function isEscape(key: string): boolean {
+  return key === 'Escape' || key === 'Esc';
+}
+
+export function Modal({
+  open,
+  onClose,
+  header,
+  backdrop = true,
+  scrim,
+  variant,
+  onCloseAnimationFinish,
+  className,
+  children,
+  ...rest
+}: ModalProps) {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const [scrolling, setScrolling] = useState(false);
+  const [hasBeenOpenedAtLeastOnce, setHasBeenOpened] = useState(false);
+  const [fullyClosed, setFullyClosed] = useState(!open);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
+  const callbacks = useRef({ onClose, onCloseAnimationFinish });
+
+  useLayoutEffect(() => {
+    callbacks.current = { onClose, onCloseAnimationFinish };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const dialog = dialogRef.current;
+    if (!open || !dialog) return undefined;
+    setFullyClosed(false);
+    setHasBeenOpened(true);
+    clearTimeout(closeTimer.current);
+    const body = dialog.ownerDocument.body;
+    if (backdrop) body.classList.add(BODY_OPEN_CLASS);
+    const stopTrap = trapFocus(dialog);
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (isEscape(event.key)) callbacks.current.onClose();
+    };
+    const onScroll = () => setScrolling(dialog.scrollTop > SCROLLING_OFFSET);
+    window.addEventListener('keyup', onKeyUp);
+    dialog.addEventListener('scroll', onScroll);
+    dialog.scrollTop = 0;
+
+    return () => {
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => {
+        if (!mounted.current) return;
+        setFullyClosed(true);
+        callbacks.current.onCloseAnimationFinish?.();
+      }, MODAL_CLOSE_FINISH_MS);
+      if (backdrop) body.classList.remove(BODY_OPEN_CLASS);
+      stopTrap();
+      window.removeEventListener('keyup', onKeyUp);
+      dialog.removeEventListener('scroll', onScroll);
+    };
+  }, [open, backdrop]);
+
+  const content =
+    typeof children === 'function'
+      ? children({ fullyClosed, hasBeenOpenedAtLeastOnce, scrolling })
+      : children;
+
+  return (
+    <>
+      <dialog
+        {...rest}
+        ref={dialogRef}
+        open={open}
+        aria-hidden={!open}
+        className={classNames(
+          'mox-modal',
+          modifierClass('mox-scrim--', scrim),
+          modifierClass('mox-modal--', variant),
+          { 'mox-modal--scrolling': scrolling },
+          className,
+        )}
+      >
+        <div className="mox-modal-header">
+          <button
+            type="button"
+            aria-label="Close Modal"
+            className="mox-modal-close"
+            onClick={onClose}
+          >
+            <IconClose className="mox-modal-close-icon" />
+          </button>
+          {header}
+        </div>
+        {content}
+      </dialog>
+      {backdrop && <div className="mox-modal-backdrop" onClick={onClose} />}
+    </>
+  );
+}

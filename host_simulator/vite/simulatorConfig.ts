@@ -5,6 +5,7 @@ import { mergeConfig, type InlineConfig } from 'vite';
 import type { InjectedSettings } from '@crewdeck/host-bridge';
 import { ISOLATION_HEADERS } from './isolationHeaders';
 import { portalPagePlugin } from './portalPage';
+import { portalModelAssets } from '../../portal/vite/modelAssets';
 import { reactNativeWebConfig } from './reactNativeWeb';
 
 export const SIMULATOR_ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -23,7 +24,12 @@ export function simulatorViteConfig(options: SimulatorConfigOptions): InlineConf
     root: SIMULATOR_ROOT,
     configFile: false,
     clearScreen: false,
-    plugins: [react(), portalPagePlugin(options.portalDir)],
+    // The portal's model files are served beside its page in dev; its own build copies them.
+    plugins: [
+      react(),
+      portalPagePlugin(options.portalDir),
+      { ...portalModelAssets(), apply: 'serve' },
+    ],
     define: {
       'globalThis.__CREWDECK_SETTINGS__': JSON.stringify(options.settings),
     },

@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}', 'vite/**/*.test.ts'],
       setupFiles: ['../test-setup/dom.ts'],
     },
   }),

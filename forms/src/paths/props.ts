@@ -3,16 +3,16 @@ import { isPlainObject } from './objects';
 import { isUnsafePathSegment } from './segments';
 
 /** Every key of both records; a key whose value is absent in `props` takes the fallback's. */
-export function combineProps<P extends PlainRecord, F extends PlainRecord>(
+export function combineProps<P extends object, F extends object>(
   props: P | null | undefined,
   fallback: F | null | undefined,
 ): P & F {
   const result: PlainRecord = {};
   for (const key of Object.keys(fallback ?? {})) {
-    if (!isUnsafePathSegment(key)) result[key] = (fallback as PlainRecord)[key];
+    if (!isUnsafePathSegment(key)) result[key] = (fallback as unknown as PlainRecord)[key];
   }
   for (const key of Object.keys(props ?? {})) {
-    const value = (props as PlainRecord)[key];
+    const value = (props as unknown as PlainRecord)[key];
     if (isUnsafePathSegment(key)) continue;
     if (value !== undefined || !(key in result)) result[key] = value;
   }

@@ -1,0 +1,6 @@
+export { FormController, defaultProps, VALIDATION_THROTTLE_MS } from './FormController';
+export { Channels, CHANNEL_NAMES } from './channels';
+export { nullField } from './nullField';
+export { pickErrorMessage } from './errorMessages';
+export { createThrottledRun, type ThrottledRun } from './throttle';
+export type * from './types';

@@ -1,0 +1,67 @@
+export interface ThrottledRun {
+  (): void;
+  /** Drops a scheduled run and any pending call. */
+  cancel(): void;
+}
+
+/**
+ * Throttles an (optionally asynchronous) job: the first call of a burst runs at once, a burst of
+ * calls each within `wait` of the previous ends with one run `wait` after the last call, and calls
+ * during a run collapse into one run right after it settles.
+ */
+export function createThrottledRun(job: () => unknown, wait: number): ThrottledRun {
+  let lastCall: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending = false;
+  let running = false;
+
+  const settle = () => {
+    running = false;
+    if (pending) {
+      pending = false;
+      start();
+    }
+  };
+
+  const start = () => {
+    running = true;
+    let result: unknown;
+    try {
+      result = job();
+    } catch (error) {
+      settle();
+      throw error;
+    }
+    Promise.resolve(result).then(settle, settle);
+  };
+
+  const request = () => {
+    const now = Date.now();
+    const previous = lastCall;
+    lastCall = now;
+    if (running) {
+      pending = true;
+      return;
+    }
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    if (previous === undefined || now - previous > wait) {
+      start();
+      return;
+    }
+    timer = setTimeout(() => {
+      timer = undefined;
+      start();
+    }, wait);
+  };
+
+  return Object.assign(request, {
+    cancel: () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      pending = false;
+    },
+  });
+}

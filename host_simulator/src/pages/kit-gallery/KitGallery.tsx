@@ -5,7 +5,7 @@ import './kitGallery.css';
 export default function KitGallery() {
   return (
     <div className="kg-page">
-      <header className="kg-header">
+      <div className="kg-header">
         <h1 className="mox-text--h3">Web kit gallery</h1>
         <nav aria-label="Kit families" className="kg-contents">
           {gallerySections.map((section) => (
@@ -14,8 +14,8 @@ export default function KitGallery() {
             </a>
           ))}
         </nav>
-      </header>
-      <main className="kg-main">
+      </div>
+      <div className="kg-main">
         {gallerySections.map(({ id, title, Component }) => (
           <section
             key={id}
@@ -29,7 +29,7 @@ export default function KitGallery() {
             <Component />
           </section>
         ))}
-      </main>
+      </div>
     </div>
   );
 }

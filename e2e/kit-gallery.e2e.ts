@@ -1,0 +1,145 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { startSimulator, type TestSimulator } from './simulator';
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+let simulator: TestSimulator;
+let browser: Browser;
+
+beforeAll(async () => {
+  [simulator, browser] = await Promise.all([startSimulator(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await simulator?.close();
+});
+
+async function openGallery(width = 1280): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width, height: 900 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${simulator.url}#/kit-gallery`);
+  await page.getByRole('heading', { level: 1, name: 'Web kit gallery' }).waitFor();
+  await page.getByRole('button', { name: 'zh-CN' }).waitFor();
+  return { page, errors };
+}
+
+/** Colours caught mid-transition would be judged instead of the settled look. */
+async function transitionsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().filter((animation) => animation instanceof CSSTransition).length ===
+      0,
+  );
+}
+
+async function axeViolations(page: Page): Promise<string[]> {
+  await transitionsSettled(page);
+  await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: unknown[] }> } })
+      .axe;
+    return (await axe.run()).violations;
+  });
+  return (violations as AxeViolation[]).map(
+    (violation) =>
+      `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
+  );
+}
+
+describe('kit gallery', () => {
+  it('shows every family with the kit stylesheet applied', async () => {
+    const { page, errors } = await openGallery();
+    for (const title of ['Foundations', 'Buttons', 'Links', 'Icons', 'Loader', 'Status messages']) {
+      await page.getByRole('heading', { level: 2, name: title }).waitFor();
+    }
+    const look = await page.evaluate(() => {
+      const probeWidth = (width: string) => {
+        const probe = document.body.appendChild(document.createElement('div'));
+        probe.style.width = width;
+        const measured = getComputedStyle(probe).width;
+        probe.remove();
+        return measured;
+      };
+      const root = getComputedStyle(document.documentElement);
+      const button = getComputedStyle(document.querySelector('.mox-btn--small') as Element);
+      const icon = document.querySelector('.mox-icon--small')?.getBoundingClientRect();
+      return {
+        unit: root.getPropertyValue('--mox-size').trim(),
+        largest: probeWidth('var(--mox-size--13x)'),
+        smallButton: [button.height, button.fontSize],
+        smallIcon: [icon?.width, icon?.height],
+        loaderHidden: getComputedStyle(document.querySelector('.mox-loader') as Element)
+          .pointerEvents,
+      };
+    });
+    expect(look).toEqual({
+      unit: '8px',
+      largest: '104px',
+      smallButton: ['28px', '10px'],
+      smallIcon: [16, 16],
+      loaderHidden: 'none',
+    });
+    expect(await page.locator('#kit-status-message [role="status"]').count()).toBe(6);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('switches the catalogue preview between en-US and zh-CN', async () => {
+    const { page } = await openGallery();
+    const section = page.locator('#kit-catalogue');
+    await section.getByText('2 of 3', { exact: true }).waitFor();
+    expect(await section.locator('strong').allTextContents()).toEqual([
+      'Click More:',
+      'Settings',
+      'Ask before accessing.',
+    ]);
+    await section.getByRole('button', { name: 'zh-CN' }).click();
+    await section.getByText('第 2 页，共 3 页', { exact: true }).waitFor();
+    expect(await section.getByRole('button', { name: 'zh-CN' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(await section.locator('strong').allTextContents()).toEqual([
+      '点击更多：',
+      '设置',
+      '访问前询问。',
+    ]);
+    await section.getByText('Click to select a photo', { exact: true }).waitFor();
+    await page.close();
+  });
+
+  it('shows the loader as a busy overlay and hides it again', async () => {
+    const { page } = await openGallery();
+    await page.getByRole('button', { name: 'Show loader' }).click();
+    const loader = page.locator('.mox-loader');
+    await expect.poll(() => loader.getAttribute('aria-busy')).toBe('true');
+    await expect
+      .poll(() => loader.evaluate((element) => getComputedStyle(element).opacity))
+      .toBe('1');
+    await expect.poll(() => loader.getAttribute('aria-hidden'), { timeout: 6000 }).toBe('true');
+    await page.close();
+  });
+
+  it.each([1280, 375])('has no accessibility violations at %i px', async (width) => {
+    const { page } = await openGallery(width);
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'zh-CN' }).click();
+    await page.locator('#kit-catalogue').getByText('第 2 页，共 3 页').waitFor();
+    expect(await axeViolations(page)).toEqual([]);
+    await page.close();
+  });
+});

@@ -10,7 +10,7 @@ import { NativeModules } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { recordedConsole } from '../../testing/recordConsole';
 import { HomeScreen } from './HomeScreen';
-import { profilePictureSource } from './profilePicture';
+import { profilePictureRequest } from './pictureRequest';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const PAYLOAD = "{'Result':'Success','Message':'Pelora has been completed successfully'}";
@@ -69,17 +69,17 @@ describe('HomeScreen', () => {
   });
 });
 
-describe('profilePictureSource', () => {
+describe('profilePictureRequest', () => {
   it('encodes the user name as a query value and passes the token unchanged', () => {
-    expect(profilePictureSource('https://api.test/api/v2', 'a b&c=d', 'Bearer-less token')).toEqual(
-      {
-        uri: 'https://api.test/api/v2/users/getUserImage?userName=a%20b%26c%3Dd',
-        headers: { Authorization: 'Bearer-less token' },
-      },
-    );
+    expect(
+      profilePictureRequest('https://api.test/api/v2', 'a b&c=d', 'Bearer-less token'),
+    ).toEqual({
+      uri: 'https://api.test/api/v2/users/getUserImage?userName=a%20b%26c%3Dd',
+      headers: { Authorization: 'Bearer-less token' },
+    });
   });
 
   it.each([undefined, ''])('asks for nothing with token %j', (token) => {
-    expect(profilePictureSource('https://api.test/api/v2', 'avery', token)).toBeUndefined();
+    expect(profilePictureRequest('https://api.test/api/v2', 'avery', token)).toBeUndefined();
   });
 });

@@ -99,6 +99,39 @@ describe('kit gallery', () => {
     await page.close();
   });
 
+  it('hides by viewport range and keeps visually hidden inputs focusable', async () => {
+    const { page } = await openGallery();
+    const hiddenAt: Record<number, string[]> = {
+      375: ['phone-only'],
+      700: ['tablet-portrait-only', 'tablet-portrait-up'],
+      1000: ['tablet-portrait-up', 'tablet-landscape-only', 'tablet-landscape-up'],
+      1280: ['tablet-portrait-up', 'tablet-landscape-up', 'desktop-only', 'desktop-up'],
+      1900: ['tablet-portrait-up', 'tablet-landscape-up', 'desktop-up', 'desktop-large-up'],
+    };
+    for (const [width, expected] of Object.entries(hiddenAt)) {
+      await page.setViewportSize({ width: Number(width), height: 900 });
+      const hidden = await page
+        .locator('.kg-range-flag')
+        .evaluateAll((flags) =>
+          flags
+            .filter((flag) => getComputedStyle(flag).display === 'none')
+            .map((flag) => flag.className.replace(/.*mox--hideon-/, '')),
+        );
+      expect([width, hidden]).toEqual([width, expected]);
+    }
+
+    const checkbox = page.locator('#kit-foundations input.mox--is_visually_hidden');
+    const size = () =>
+      checkbox.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.width, box.height];
+      });
+    expect(await size()).toEqual([1, 1]);
+    await checkbox.focus();
+    expect((await size())[0]).toBeGreaterThan(1);
+    await page.close();
+  });
+
   it('switches the catalogue preview between en-US and zh-CN', async () => {
     const { page } = await openGallery();
     const section = page.locator('#kit-catalogue');

@@ -52,7 +52,21 @@ const RELEVANCE_LOOP_WINDOW_MS = 500;
 /** Flips tolerated in one chain before the relevance watch gives up. */
 const RELEVANCE_LOOP_LIMIT = 10;
 
-export const defaultProps = {
+/** Props the controller fills in when they are not given. */
+export type DefaultedProp =
+  | 'removeEmptyValues'
+  | 'removeAdditional'
+  | 'focusOnInvalid'
+  | 'allowEmptyStrings'
+  | 'showErrorIfDirty'
+  | 'validateOnBlur'
+  | 'validateOnChange'
+  | 'asyncValidateOnBlur';
+
+export type ResolvedFormProps = FormControllerProps &
+  Required<Pick<FormControllerProps, DefaultedProp>>;
+
+export const defaultProps: Readonly<Required<Pick<FormControllerProps, DefaultedProp>>> = {
   removeEmptyValues: true,
   removeAdditional: true,
   focusOnInvalid: true,
@@ -61,7 +75,7 @@ export const defaultProps = {
   validateOnBlur: true,
   validateOnChange: true,
   asyncValidateOnBlur: true,
-} satisfies FormControllerProps;
+};
 
 /** True for an error that counts: a present value other than false and the empty text. */
 function isErrorPresent(error: unknown): boolean {
@@ -103,7 +117,7 @@ export class FormController {
   readonly defaultHandler: FormDefaultHandler;
   readonly formApi: FormApi;
 
-  props: FormControllerProps & typeof defaultProps = { ...defaultProps };
+  props: ResolvedFormProps = { ...defaultProps };
   fieldRegister = new Map<string, FieldApi>();
   shadowRegister = new Map<string, ShadowApi>();
   savedValues = new Map<string, FieldState>();
@@ -676,7 +690,10 @@ export class FormController {
 
   // Messages
 
-  getErrorMessage = ($ref: string, keyword: string, fallback?: string): string | undefined => {
+  getErrorMessage: {
+    ($ref: string, keyword: string, fallback: string): string;
+    ($ref: string, keyword: string, fallback?: string): string | undefined;
+  } = (($ref: string, keyword: string, fallback?: string): string | undefined => {
     const segments = pointerApi.parse($ref);
     const name = segments[segments.length - 1] ?? '';
     for (let length = segments.length; length >= 0; length -= 2) {
@@ -690,7 +707,7 @@ export class FormController {
       if (message !== undefined) return message;
     }
     return fallback;
-  };
+  }) as FormController['getErrorMessage'];
 
   i18n = (key: string, path: string, fallback?: unknown): unknown => {
     const value = get(this.props.i18n?.[key], path, fallback);

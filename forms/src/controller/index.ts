@@ -1,4 +1,10 @@
-export { FormController, defaultProps, VALIDATION_THROTTLE_MS } from './FormController';
+export {
+  FormController,
+  defaultProps,
+  VALIDATION_THROTTLE_MS,
+  type DefaultedProp,
+  type ResolvedFormProps,
+} from './FormController';
 export { Channels, CHANNEL_NAMES } from './channels';
 export { nullField } from './nullField';
 export { pickErrorMessage } from './errorMessages';

@@ -69,4 +69,16 @@ describe('portal screen of the simulator', () => {
     await page.screenshot({ path: '.e2e-artifacts/simulator-portal.png' });
     await page.close();
   });
+
+  it("shows the portal's uncaught errors beside it, until the next start", async () => {
+    const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = await startPortal(page);
+    await frame.locator('#fail').click();
+    const alert = page.getByRole('alert').filter({ hasText: 'The portal reported an error' });
+    await expect.poll(() => alert.textContent()).toMatch(/stand-in portal failure/);
+
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await expect.poll(() => alert.count()).toBe(0);
+    await page.close();
+  });
 });

@@ -8,12 +8,30 @@ import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Connect, Plugin, ViteDevServer } from 'vite';
-import { PORTAL_URL, STAND_IN_HOST_GLOBAL } from '../src/pages/portal/standInHostGlobal';
+import {
+  PORTAL_ERROR_GLOBAL,
+  PORTAL_URL,
+  STAND_IN_HOST_GLOBAL,
+} from '../src/pages/portal/standInHostGlobal';
 import { ISOLATION_HEADERS } from './isolationHeaders';
 
 export const PORTAL_BASE = PORTAL_URL;
 
-export const HOST_OBJECT_SCRIPT = `<script>window.badgingJavaInterface = window.parent.${STAND_IN_HOST_GLOBAL};</script>`;
+/** Hands the page the parent's stand-in host object and passes its uncaught errors up. */
+export const HOST_OBJECT_SCRIPT = [
+  '<script>',
+  `window.badgingJavaInterface = window.parent.${STAND_IN_HOST_GLOBAL};`,
+  "window.addEventListener('error', function (event) {",
+  `  var report = window.parent.${PORTAL_ERROR_GLOBAL};`,
+  '  if (report) report(String(event.message));',
+  '});',
+  "window.addEventListener('unhandledrejection', function (event) {",
+  `  var report = window.parent.${PORTAL_ERROR_GLOBAL};`,
+  '  var reason = event.reason;',
+  '  if (report) report(String(reason && reason.message ? reason.message : reason));',
+  '});',
+  '</script>',
+].join(' ');
 
 const DEFAULT_PORTAL_DIR = fileURLToPath(new URL('../../portal', import.meta.url));
 

@@ -90,7 +90,13 @@ export function HostDataEditor({ draft, onChange }: HostDataEditorProps) {
           checked={draft.photoExists}
           onChange={(event) => onChange({ ...draft, photoExists: event.target.checked })}
         />
-        Photo exists (<code>doesEmployeePhotoExist</code> answers “{String(draft.photoExists)}”)
+        <span>
+          Photo exists
+          <span className="sim-field-hint">
+            {' '}
+            (<code>doesEmployeePhotoExist</code> answers “{String(draft.photoExists)}”)
+          </span>
+        </span>
       </label>
     </div>
   );

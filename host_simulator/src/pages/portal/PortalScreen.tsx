@@ -5,7 +5,7 @@ import { PhoneFrame } from '../../shell/PhoneFrame';
 import { BadgeRequestLog, type LoggedBadgeRequest } from './BadgeRequestLog';
 import { DEFAULT_DRAFT, DEFAULT_RECORD, parseHostData, type HostDataDraft } from './hostData';
 import { HostDataEditor } from './HostDataEditor';
-import { PORTAL_URL, STAND_IN_HOST_GLOBAL } from './standInHostGlobal';
+import { PORTAL_ERROR_GLOBAL, PORTAL_URL, STAND_IN_HOST_GLOBAL } from './standInHostGlobal';
 
 type Availability = 'checking' | 'available' | 'missing';
 
@@ -18,9 +18,12 @@ export default function PortalScreen() {
   const [problem, setProblem] = useState('');
   const [warnings, setWarnings] = useState<string[]>([]);
   const [requests, setRequests] = useState<LoggedBadgeRequest[]>([]);
+  const [portalErrors, setPortalErrors] = useState<string[]>([]);
 
   useEffect(() => {
     window[STAND_IN_HOST_GLOBAL] = host;
+    const report = (message: string) => setPortalErrors((previous) => [...previous, message]);
+    window[PORTAL_ERROR_GLOBAL] = report;
     const stop = host.onBadgeRequest((call) =>
       setRequests((previous) => [
         ...previous,
@@ -30,6 +33,7 @@ export default function PortalScreen() {
     return () => {
       stop();
       if (window[STAND_IN_HOST_GLOBAL] === host) delete window[STAND_IN_HOST_GLOBAL];
+      if (window[PORTAL_ERROR_GLOBAL] === report) delete window[PORTAL_ERROR_GLOBAL];
     };
   }, [host]);
 
@@ -52,6 +56,7 @@ export default function PortalScreen() {
     }
     setProblem('');
     setWarnings(result.warnings);
+    setPortalErrors([]);
     host.setRecord(result.record);
     setRun((previous) => previous + 1);
   }
@@ -81,6 +86,16 @@ export default function PortalScreen() {
             <p className="sim-notice sim-notice--error" role="alert">
               {problem}
             </p>
+          )}
+          {portalErrors.length > 0 && (
+            <div className="sim-notice sim-notice--error" role="alert">
+              The portal reported {portalErrors.length === 1 ? 'an error' : 'errors'}:
+              <ul className="sim-error-list">
+                {portalErrors.map((message, index) => (
+                  <li key={index}>{message}</li>
+                ))}
+              </ul>
+            </div>
           )}
           {warnings.map((warning) => (
             <p key={warning} className="sim-notice sim-notice--warn">

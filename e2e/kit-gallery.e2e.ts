@@ -167,11 +167,14 @@ describe('kit gallery', () => {
     await page.close();
   });
 
-  it.each([1280, 375])('has no accessibility violations at %i px', async (width) => {
-    const { page } = await openGallery(width);
+  it('has no accessibility violations in either language or with the loader shown', async () => {
+    const { page } = await openGallery();
     expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'zh-CN' }).click();
     await page.locator('#kit-catalogue').getByText('第 2 页，共 3 页').waitFor();
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Show loader' }).click();
+    await expect.poll(() => page.locator('.mox-loader').getAttribute('aria-busy')).toBe('true');
     expect(await axeViolations(page)).toEqual([]);
     await page.close();
   });

@@ -10,7 +10,8 @@ export interface IconCalendarProps extends IconProps {
 }
 
 const PAGE = 'M5 5h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z';
-const PAGE_HOLE = 'M5 10v9h14v-9z';
+const PAGE_HOLE = 'M5 7v12h14V7z';
+const HEADER_BAR = 'M5 9h14v1.5H5z';
 const HEADER_LINE = 'M5 9h14v1H5z';
 const RINGS = 'M7 2.5h2v4H7zm8 0h2v4h-2z';
 const DOT_CENTRES: [number, number][] = [
@@ -49,7 +50,7 @@ export function IconCalendar({
   ) : (
     <>
       <path fillRule="evenodd" d={PAGE + PAGE_HOLE} />
-      <path d={DOTS} />
+      <path d={HEADER_BAR + DOTS} />
     </>
   );
   return (

@@ -1,6 +1,7 @@
 import enUS from '../../../public/locales/en-US/badgingPortalTranslations.json';
 import zhCN from '../../../public/locales/zh-CN/badgingPortalTranslations.json';
-import { catalogueAddress } from './fetchBackend';
+import type { Services } from 'i18next';
+import { catalogueAddress, createFetchBackend } from './fetchBackend';
 import { initTranslations, switchLanguage, translate } from './i18n';
 
 function jsonResponse(body: unknown, status = 200): Response {
@@ -38,5 +39,30 @@ describe('catalogue loading over HTTP', () => {
     expect(fetchCatalogue).toHaveBeenLastCalledWith('locales/zh-CN/badgingPortalTranslations.json');
     expect(translate('submitReq')).toBe('提交申请');
     expect(translate('dragDropTextMobile')).toBe('Click to select a photo');
+  });
+});
+
+describe('a catalogue that cannot be read', () => {
+  it.each([
+    [
+      'an HTTP error',
+      new Response('gone', { status: 404 }),
+      'Could not load the message catalogue locales/zh-CN/ns.json: HTTP 404',
+    ],
+    [
+      'a body that is not a key-text map',
+      jsonResponse({ ready: 1 }),
+      'The message catalogue locales/zh-CN/ns.json is not a key-text map',
+    ],
+  ])('reports %s to the facility and the log', async (_name, response, message) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const backend = createFetchBackend({ fetch: async () => response });
+    backend.init({} as Services, {}, {});
+    const result = await new Promise<[unknown, unknown]>((resolve) =>
+      backend.read('zh-CN', 'ns', (error, data) => resolve([error, data])),
+    );
+    expect(result).toEqual([new Error(message), null]);
+    expect(logged).toHaveBeenCalledWith(message);
+    logged.mockRestore();
   });
 });

@@ -43,7 +43,12 @@ export function createFetchBackend(options: FetchBackendOptions = {}): BackendMo
       const fetcher = options.fetch ?? globalThis.fetch.bind(globalThis);
       readCatalogue(fetcher, catalogueAddress(loadPath, language, namespace)).then(
         (catalogue) => callback(null, catalogue),
-        (error: unknown) => callback(error instanceof Error ? error : String(error), null),
+        (error: unknown) => {
+          const reason = error instanceof Error ? error : new Error(String(error));
+          // Screens then show the fallback language's texts; say why in the log.
+          console.error(reason.message);
+          callback(reason, null);
+        },
       );
     },
   };

@@ -38,10 +38,15 @@ function ButtonSection() {
           </Button>
         </ButtonGroup>
       </Specimen>
-      <Specimen label='width "full"'>
-        <Button type="button" width="full" variant="secondary">
-          Full width
-        </Button>
+      <Specimen label='width "full" / "auto"'>
+        <div className="kg-stack kg-stack--wide">
+          <Button type="button" width="full" variant="secondary">
+            Full width
+          </Button>
+          <Button type="button" width="auto" variant="secondary">
+            Auto width
+          </Button>
+        </div>
       </Specimen>
       <Specimen label='variant "tile"'>
         <Button type="button" variant="tile" width="full">

@@ -45,7 +45,6 @@ export function IconWrapper({
       viewBox={viewBox}
       role={title ? 'img' : undefined}
       aria-hidden={named ? undefined : true}
-      focusable="false"
       {...rest}
       className={classNames(
         'mox-icon',

@@ -17,5 +17,6 @@ export * from '../components/icon-button';
 export * from '../components/inline-dropdown';
 export * from '../components/modal';
 export * from '../components/tabs';
+export * from '../components/switch-toggle';
 
 installKitStylesheet();

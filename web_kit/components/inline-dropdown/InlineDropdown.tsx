@@ -40,7 +40,7 @@ export function InlineDropdown({
   // Focus goes into the list as it opens and back to the trigger as it closes.
   useEffect(() => {
     if (shown) listRef.current?.querySelector<HTMLElement>('[role="option"]')?.focus();
-    else triggerRef.current?.focus();
+    else triggerRef.current?.focus({ preventScroll: true });
   }, [shown]);
 
   const onKeyDown = (event: KeyboardEvent) => {

@@ -6,6 +6,16 @@ import link from '../link/link.css?raw';
 import icon from '../icon/icon.css?raw';
 import loader from '../loader/loader.css?raw';
 import statusMessage from '../status-message/status-message.css?raw';
+import formItem from '../form-item/form-item.css?raw';
+import formInput from '../form-input/form-input.css?raw';
+import choice from '../choice/choice.css?raw';
+import switchToggle from '../switch-toggle/switch-toggle.css?raw';
+import tooltip from '../tooltip/tooltip.css?raw';
+import iconButton from '../icon-button/icon-button.css?raw';
+import listbox from '../listbox/listbox.css?raw';
+import inlineDropdown from '../inline-dropdown/inline-dropdown.css?raw';
+import modal from '../modal/modal.css?raw';
+import tabs from '../tabs/tabs.css?raw';
 
 /**
  * The kit's stylesheet, one text per family in cascade order: tokens and base first, then each
@@ -19,6 +29,16 @@ export const kitCssParts: readonly string[] = [
   icon,
   loader,
   statusMessage,
+  formItem,
+  formInput,
+  choice,
+  switchToggle,
+  tooltip,
+  iconButton,
+  listbox,
+  inlineDropdown,
+  modal,
+  tabs,
 ];
 
 export const kitCss: string = kitCssParts.join('\n');

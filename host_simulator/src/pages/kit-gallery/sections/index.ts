@@ -1,4 +1,14 @@
 import type { GallerySection } from '../gallerySection';
+import { formItemSection } from './form-item';
+import { formInputSection } from './form-input';
+import { choiceSection } from './choice';
+import { switchToggleSection } from './switch-toggle';
+import { listBoxSection } from './listbox';
+import { tooltipSection } from './tooltip';
+import { iconButtonSection } from './icon-button';
+import { inlineDropdownSection } from './inline-dropdown';
+import { modalSection } from './modal';
+import { tabsSection } from './tabs';
 import { buttonSection } from './button';
 import { catalogueSection } from './catalogue';
 import { foundationsSection } from './foundations';
@@ -15,5 +25,15 @@ export const gallerySections: GallerySection[] = [
   iconSection,
   loaderSection,
   statusMessageSection,
+  formItemSection,
+  formInputSection,
+  choiceSection,
+  switchToggleSection,
+  listBoxSection,
+  tooltipSection,
+  iconButtonSection,
+  inlineDropdownSection,
+  modalSection,
+  tabsSection,
   catalogueSection,
 ];

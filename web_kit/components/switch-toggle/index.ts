@@ -1,0 +1,2 @@
+export { SwitchToggle as PlainSwitchToggle } from './SwitchToggle';
+export type { SwitchToggleProps as PlainSwitchToggleProps } from './SwitchToggle';

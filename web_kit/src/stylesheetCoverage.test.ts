@@ -1,0 +1,108 @@
+import { kitCss } from '../components/stylesheet';
+
+/** Classes the inputs, selects, overlays and tabs put on the page, each needing a rule. */
+const CLASSES = [
+  'mox-form-item',
+  'mox-form-item--choice',
+  'mox-form-item--error',
+  'mox-form-item--dense',
+  'mox-form-item--outdent',
+  'mox-form-item--readonly',
+  'mox-form-item--search',
+  'mox-form-item--dropdown',
+  'mox-form-item--range',
+  'mox-form-item--file-upload',
+  'mox-form-label-wrap',
+  'mox-form-label',
+  'mox-form-label-text',
+  'mox-form-label-caption',
+  'mox-form-label-tooltip',
+  'mox-form-feedback-wrap',
+  'mox-form-feedback-helper',
+  'mox-form-feedback-feedback',
+  'mox-form-input-wrap',
+  'mox-form-input',
+  'mox-form-input-leading',
+  'mox-form-input-trailing',
+  'mox-fieldset',
+  'mox-fieldset--choice',
+  'mox-fieldset--selector',
+  'mox-legend',
+  'mox-switch_toggle',
+  'mox-switch_toggle--small',
+  'mox-switch_toggle--smaller',
+  'mox-switch_toggle--label_inside',
+  'mox-switch_toggle-checkbox',
+  'mox-switch_toggle-track',
+  'mox-switch_toggle-btn',
+  'mox-modal',
+  'mox-modal--scrolling',
+  'mox-modal--fullscreen',
+  'mox-modal--sheet-left',
+  'mox-modal--sheet-right',
+  'mox-modal--sheet-small',
+  'mox-modal--is-open',
+  'mox-modal-header',
+  'mox-modal-close',
+  'mox-modal-content',
+  'mox-modal-footer',
+  'mox-modal-backdrop',
+  'mox-scrim--black',
+  'mox-scrim--dark',
+  'mox-scrim--light',
+  'mox-scrim--white',
+  'mox-tooltip-wrapper',
+  'mox-tooltip-wrapper--inline',
+  'mox-tooltip',
+  'mox-tooltip--open',
+  'mox-tooltip--closed',
+  'mox-tooltip--orientation-down',
+  'mox-tooltip--align-start',
+  'mox-tooltip--align-end',
+  'mox-tooltip--width-full',
+  'mox-tooltip--dense',
+  'mox-icon-btn',
+  'mox-icon-btn--small',
+  'mox-icon-btn--medium',
+  'mox-icon-btn--large',
+  'mox--highlighted',
+  'mox-inline-dropdown',
+  'mox-inline-dropdown-trigger',
+  'mox-listbox',
+  'mox-listbox-option',
+  'mox--selected',
+  'mox-singleselect-icon',
+  'mox-multiselect-box',
+  'mox-multiselect-icon',
+  'mox-tab-list',
+  'mox-tab-list--animated',
+  'mox-tab-list--underline',
+  'mox-tab-list--dots',
+  'mox-tab-list--toggle',
+  'mox-tab-list--vertical',
+  'mox-tab-list--legacy-vertical',
+  'mox-tab',
+  'mox--animated-backdrop',
+];
+
+describe('kit stylesheet coverage', () => {
+  it.each(CLASSES)('has a rule for .%s', (name) => {
+    const escaped = name.replace(/[-_]/g, (char) => `\\${char}`);
+    expect(kitCss).toMatch(new RegExp(`\\.${escaped}(?![\\w-])`));
+  });
+
+  it('places the tab backdrop and tooltip from the properties set at run time', () => {
+    for (const property of [
+      'top',
+      'left',
+      'height',
+      'width',
+      'opacity',
+      'visibility',
+      'transition',
+    ]) {
+      expect(kitCss).toContain(`var(--mox-animate-backdrop-${property}`);
+    }
+    expect(kitCss).toContain('var(--mox-tooltip--x-offset)');
+  });
+});

@@ -68,6 +68,10 @@ describe('kit gallery', () => {
       await page.getByRole('heading', { level: 2, name: title }).waitFor();
     }
     const look = await page.evaluate(() => {
+      const ringAndLogo = (selector: string) => {
+        const style = getComputedStyle(document.querySelector(selector) as Element);
+        return [style.width, style.animationDuration, style.animationTimingFunction];
+      };
       const probeWidth = (width: string) => {
         const probe = document.body.appendChild(document.createElement('div'));
         probe.style.width = width;
@@ -85,6 +89,10 @@ describe('kit gallery', () => {
         smallIcon: [icon?.width, icon?.height],
         loaderHidden: getComputedStyle(document.querySelector('.mox-loader') as Element)
           .pointerEvents,
+        loaderFade: getComputedStyle(document.querySelector('.mox-loader') as Element)
+          .transitionDuration,
+        ring: ringAndLogo('.mox-loader > .mox-icon-loader'),
+        logo: ringAndLogo('.mox-loader > .mox-icon-logo'),
       };
     });
     expect(look).toEqual({
@@ -93,6 +101,9 @@ describe('kit gallery', () => {
       smallButton: ['28px', '10px'],
       smallIcon: [16, 16],
       loaderHidden: 'none',
+      loaderFade: '0.5s, 0s',
+      ring: ['48px', '1.5s', 'linear'],
+      logo: ['32px', '1.5s', 'ease-in-out'],
     });
     expect(await page.locator('#kit-status-message [role="status"]').count()).toBe(6);
     expect(errors).toEqual([]);

@@ -125,6 +125,8 @@ export class FormController {
   readonly schemaRegister = new Map<string, PlainRecord>();
   readonly trackRelevance = new Map<string, RelevanceTrack>();
   subscriptions: Channels = new Channels();
+  /** The form-level error (empty key) of the last validation: no field holds it. */
+  private formErrors: PointerDict = {};
   mounted = false;
   state: ControllerState;
 
@@ -326,7 +328,7 @@ export class FormController {
   };
 
   handleUpdate = (): void => {
-    if (this.mounted) this.setState(this.fetchNextState());
+    if (this.mounted) this.setState(this.fetchNextState({ errors: { ...this.formErrors } }));
   };
 
   /** Relevance watch: a field whose relevance flips is told so, and reset when it comes back. */
@@ -501,6 +503,7 @@ export class FormController {
   clearValues = (): void => this.setValues({});
 
   setErrors = (errors: PointerDict): void => {
+    this.formErrors = isErrorPresent(errors['']) ? { '': errors[''] } : {};
     for (const field of this.fieldRegister.values()) {
       const next = errors[field.getMeta().dataPath];
       if (next === undefined && isErrorPresent(field.getAsyncError())) continue;
@@ -650,6 +653,7 @@ export class FormController {
   // Reset and events from the form element
 
   reset = (): void => {
+    this.formErrors = {};
     this.setState(
       {
         $submitted: false,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Text as PlatformText } from 'react-native';
 import type { TextProps as PlatformTextProps } from 'react-native';
+import { loadKitFonts } from '../../fonts/loadKitFonts';
 import { getFontStyle } from '../../theme/getFontStyle';
 import type { ThemeTokens, TypographyCategory } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
@@ -15,6 +16,8 @@ export interface TextProps extends PlatformTextProps {
   /** Status colour, overriding contrast; default "none". */
   status?: TextStatus;
 }
+
+loadKitFonts();
 
 const textStylesFor = (category: TypographyCategory) => (theme: ThemeTokens) => ({
   text: {

@@ -1,4 +1,4 @@
-export * from './masks';
+export * from './core';
 export { useMasked } from './masks/useMasked';
 export type {
   MaskableChangeEvent,
@@ -6,4 +6,46 @@ export type {
   MaskedApi,
   UseMaskedOptions,
 } from './masks/useMasked';
-export * from './core';
+export { Form } from './form/Form';
+export type { FormProps } from './form/Form';
+export { FormChildren } from './form/FormChildren';
+export type { FormChildrenContent, FormChildrenProps } from './form/FormChildren';
+export { createFormContext } from './form/formContext';
+export type { FormContextValue } from './form/formContext';
+export { AdapterContext, FormApiContext, FormControllerContext } from './form/contexts';
+export {
+  ArrayFieldApiContext,
+  ArrayFieldStateContext,
+  GroupRefContext,
+  ParentRefContext,
+} from './form/scopeContexts';
+export { useAdapter, useFormApi, useFormController } from './form/accessors';
+export { adapterButton, defaultAdapter } from './form/adapter';
+export type { AdapterButtonProps } from './form/adapter';
+export { useFormField } from './field/useFormField';
+export type { FormFieldBinding, FormFieldContextValue } from './field/useFormField';
+export { useFormFieldMeta } from './field/useFormFieldMeta';
+export type { FieldNameProps, FormFieldMeta } from './field/useFormFieldMeta';
+export { wrapFieldComponent } from './field/wrapFieldComponent';
+export type { BoundFieldProps } from './field/wrapFieldComponent';
+export type {
+  FieldDefaultHandler,
+  FieldElement,
+  FieldStateWithEvent,
+  FormFieldApi,
+  FormFieldProps,
+  RelevanceArgument,
+  RelevanceFunction,
+} from './field/fieldTypes';
+export { Multistep } from './multistep/Multistep';
+export type { MultistepProps, MultistepRenderArgument } from './multistep/Multistep';
+export { MultistepStep } from './multistep/MultistepStep';
+export type { MultistepStepProps } from './multistep/MultistepStep';
+export { MultistepAction } from './multistep/MultistepAction';
+export type { MultistepActionProps } from './multistep/MultistepAction';
+export {
+  MultistepApiContext,
+  MultistepFieldContext,
+  MultistepStateContext,
+} from './multistep/contexts';
+export type { MultistepFieldValue, MultistepStateValue, StepRelevance } from './multistep/contexts';

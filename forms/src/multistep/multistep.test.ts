@@ -1,5 +1,5 @@
 import { createMultistepApi, type MultistepForm } from './multistepApi';
-import { multistepReducer, type MultistepAction } from './multistepReducer';
+import { multistepReducer, type MultistepReducerAction } from './multistepReducer';
 import {
   getNext,
   getPrevious,
@@ -101,7 +101,9 @@ describe('multistepReducer', () => {
 
   it('throws on an unknown action', () => {
     expect(() =>
-      multistepReducer(initialMultistepState, { type: 'jump' } as unknown as MultistepAction),
+      multistepReducer(initialMultistepState, {
+        type: 'jump',
+      } as unknown as MultistepReducerAction),
     ).toThrow(new Error());
   });
 });

@@ -1,4 +1,4 @@
-import type { MultistepAction } from './multistepReducer';
+import type { MultistepReducerAction } from './multistepReducer';
 import { getCurrentId, type MultistepState } from './multistepState';
 
 /** The only parts of a form that step navigation relies on. */
@@ -27,7 +27,7 @@ export interface MultistepApi {
 export interface MultistepApiSources {
   /** The state of the multistep's latest render. */
   getState: () => MultistepState;
-  dispatch: (action: MultistepAction) => void;
+  dispatch: (action: MultistepReducerAction) => void;
   getForm: () => MultistepForm;
 }
 

@@ -6,7 +6,7 @@ import {
   type MultistepState,
 } from './multistepState';
 
-export type MultistepAction =
+export type MultistepReducerAction =
   | { type: 'next'; payload?: undefined }
   | { type: 'previous'; payload?: undefined }
   | { type: 'register'; payload: { id: string; isRelevant: boolean } }
@@ -26,7 +26,7 @@ function unregister(state: MultistepState, id: string): MultistepState {
 
 export function multistepReducer(
   state: MultistepState = initialMultistepState,
-  action: MultistepAction,
+  action: MultistepReducerAction,
 ): MultistepState {
   switch (action.type) {
     case 'next':

@@ -1,0 +1,34 @@
+import { useContext } from 'react';
+import { createRef, toDataPath } from '../paths';
+import { GroupRefContext, ParentRefContext } from '../form/scopeContexts';
+
+export interface FieldNameProps {
+  name?: string;
+  $ref?: string;
+  property?: string;
+}
+
+export interface FormFieldMeta {
+  $ref: string;
+  parentRef: string | null;
+  dataPath: string;
+  name: string;
+}
+
+export function fieldName(nameOrProps: string | FieldNameProps | undefined): string {
+  if (typeof nameOrProps === 'string') return nameOrProps;
+  return nameOrProps?.$ref ?? nameOrProps?.property ?? nameOrProps?.name ?? '';
+}
+
+/** Names and paths of a field; relative names resolve under the enclosing array item or group. */
+export function useFormFieldMeta(
+  nameOrProps: string | FieldNameProps | undefined,
+  relative = true,
+): FormFieldMeta {
+  const parentPointer = useContext(ParentRefContext);
+  const groupRef = useContext(GroupRefContext);
+  const parentRef = parentPointer ?? groupRef ?? null;
+  const name = fieldName(nameOrProps);
+  const $ref = (relative ? createRef(name, parentRef) : createRef(name)) ?? '';
+  return { $ref, parentRef, dataPath: toDataPath($ref), name };
+}

@@ -1,0 +1,275 @@
+import { dequal } from 'dequal';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormHTMLAttributes,
+  type MutableRefObject,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  FormController,
+  type Adapter,
+  type FormApi,
+  type FormControllerProps,
+  type FormState,
+} from '../controller';
+import { defaultAdapter } from './adapter';
+import { wrapFieldComponent } from '../field/wrapFieldComponent';
+import { AdapterContext, FormApiContext, FormControllerContext } from './contexts';
+import { FormChildren, type FormChildrenContent } from './FormChildren';
+import { createFormContext, type FormContextValue } from './formContext';
+import { ArrayFieldApiContext, ArrayFieldStateContext, ParentRefContext } from './scopeContexts';
+import { isEmptyRecord, stateChanges } from './stateChanges';
+import { runSubmit } from './submitHandler';
+
+type Listener = (...args: never[]) => unknown;
+type ChannelName = Parameters<FormController['subscribe']>[0];
+
+/** Props the form hands to its controller as they are. */
+const CONTROLLER_PROP_NAMES = [
+  'schema',
+  'components',
+  'validator',
+  'noValidate',
+  'errorMessage',
+  'i18n',
+  'allowEmptyStrings',
+  'disabled',
+  'locked',
+  'focusOnInvalid',
+  'removeAdditional',
+  'removeEmptyValues',
+  'showErrorIfDirty',
+  'validateOnBlur',
+  'validateOnChange',
+  'validateOnMount',
+  'validateOnMountNoTouch',
+  'asyncValidateOnBlur',
+  'asyncValidateOnMount',
+  'asyncValidateOnMountNoTouch',
+  'onReset',
+] as const;
+
+type ControllerPropName = (typeof CONTROLLER_PROP_NAMES)[number];
+
+type StateWith<K extends string> = FormState & { [key in K]: Record<string, unknown> };
+
+export interface FormProps
+  extends
+    Pick<FormControllerProps, ControllerPropName>,
+    Omit<
+      FormHTMLAttributes<HTMLFormElement>,
+      'children' | 'onSubmit' | 'onChange' | 'onFocus' | 'onBlur' | 'onReset' | 'onInvalid'
+    > {
+  children?: FormChildrenContent;
+  formRef?: Ref<HTMLFormElement>;
+  id?: string;
+  initialValues?: Record<string, unknown>;
+  /** Taken as initial values when `initialValues` is absent; later changes do not reset the form. */
+  values?: Record<string, unknown>;
+  adapter?: Adapter;
+  /** Form-level validation: an error text for the whole form, or nothing. */
+  validate?: (data: unknown, formState: FormState) => unknown;
+  /** Field name → validation of the value at that name. */
+  validateFields?: () =>
+    Record<string, (value: unknown, formState: FormState) => unknown> | undefined;
+  onBeforeValidate?: (data: unknown) => unknown;
+  onAfterValidate?: (data: unknown, errors: unknown) => unknown;
+  onSubmit?: (state: FormState & { data: unknown }) => unknown;
+  onChange?: (state: StateWith<'changedValues'>) => void;
+  onStateChange?: (state: StateWith<'changedState'>) => void;
+  onErrorsChange?: (state: StateWith<'changedErrors'>) => void;
+  onValid?: (state: FormState) => void;
+  onInvalid?: (state: FormState) => void;
+  onFocused?: (state: FormState) => void;
+  onFocus?: (state: FormState) => void;
+  onBlur?: () => void;
+  formApiRef?: MutableRefObject<FormApi | null> | RefObject<FormApi | null>;
+  formStateRef?: MutableRefObject<FormState | null> | RefObject<FormState | null>;
+  formContextRef?: MutableRefObject<FormContextValue | null> | RefObject<FormContextValue | null>;
+}
+
+function controllerProps(props: FormProps): FormControllerProps {
+  const picked: Record<string, unknown> = {
+    initialValues: props.initialValues ?? props.values,
+    adapter: props.adapter ?? defaultAdapter,
+  };
+  for (const name of CONTROLLER_PROP_NAMES) picked[name] = props[name];
+  return picked as FormControllerProps;
+}
+
+/** Props of the form itself; the rest are attributes of the form element. */
+const OWN_PROP_NAMES: ReadonlySet<string> = new Set([
+  ...CONTROLLER_PROP_NAMES,
+  'children',
+  'formRef',
+  'id',
+  'initialValues',
+  'values',
+  'adapter',
+  'validate',
+  'validateFields',
+  'onBeforeValidate',
+  'onAfterValidate',
+  'onSubmit',
+  'onChange',
+  'onStateChange',
+  'onErrorsChange',
+  'onValid',
+  'onInvalid',
+  'onFocused',
+  'onFocus',
+  'onBlur',
+  'formApiRef',
+  'formStateRef',
+  'formContextRef',
+]);
+
+function elementAttributes(props: FormProps): FormHTMLAttributes<HTMLFormElement> {
+  const attributes: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) {
+    if (!OWN_PROP_NAMES.has(name)) attributes[name] = value;
+  }
+  return attributes as FormHTMLAttributes<HTMLFormElement>;
+}
+
+function setRef<T>(ref: { current: T | null } | undefined, value: T) {
+  if (ref) ref.current = value;
+}
+
+/** Subscribes a listener to a controller channel while it is given; again whenever it changes. */
+function useChannel(
+  controller: FormController,
+  channel: ChannelName,
+  listener: Listener | undefined,
+) {
+  useLayoutEffect(() => {
+    if (!listener) return undefined;
+    return controller.subscribe(channel, listener as never);
+  }, [controller, channel, listener]);
+}
+
+/**
+ * A form: owns one controller for its lifetime, re-renders its content on every form state, and
+ * shares the controller, the form api and the component map with everything inside it.
+ */
+export function Form(props: FormProps) {
+  const {
+    children,
+    formRef,
+    id,
+    initialValues,
+    validate,
+    validateFields,
+    onBeforeValidate,
+    onAfterValidate,
+    onFocus,
+    onBlur,
+    formApiRef,
+    formStateRef,
+    formContextRef,
+  } = props;
+  const formAttributes = elementAttributes(props);
+
+  const stateRef = useRef<FormState | null>(null);
+  const [controller] = useState(
+    () => new FormController(controllerProps(props), stateRef, { wrapFieldComponent }),
+  );
+  const [formState, setFormState] = useState<FormState>(() => controller.getState());
+  const { formApi } = controller;
+
+  const latest = useRef(props);
+  latest.current = props;
+  const keptState = useRef(formState);
+
+  useLayoutEffect(() => {
+    return controller.subscribe('state', (next: FormState) => {
+      const previous = keptState.current;
+      keptState.current = next;
+      const changes = stateChanges(previous, next);
+      setFormState(next);
+      const callbacks = latest.current;
+      if (!isEmptyRecord(changes.changedValues)) {
+        callbacks.onChange?.({ ...next, changedValues: changes.changedValues });
+      }
+      if (!isEmptyRecord(changes.changedState)) {
+        callbacks.onStateChange?.({ ...next, changedState: changes.changedState });
+      }
+      if (!isEmptyRecord(changes.changedErrors)) {
+        callbacks.onErrorsChange?.({ ...next, changedErrors: changes.changedErrors });
+      }
+      if (changes.validity === 'valid') callbacks.onValid?.(next);
+      if (changes.validity === 'invalid') callbacks.onInvalid?.(next);
+      if (changes.focusedChanged) callbacks.onFocused?.(next);
+    });
+  }, [controller]);
+
+  useLayoutEffect(
+    () => controller.subscribe('register', () => controller.trigger('update')),
+    [controller],
+  );
+  useLayoutEffect(
+    () =>
+      controller.subscribe('submit', (data: unknown) =>
+        runSubmit(controller, latest.current.onSubmit, data),
+      ),
+    [controller],
+  );
+  useLayoutEffect(() => {
+    if (!onFocus) return undefined;
+    return controller.subscribe('focus', () => onFocus(controller.getState()));
+  }, [controller, onFocus]);
+  useChannel(controller, 'aftervalidate', onAfterValidate);
+  useChannel(controller, 'beforevalidate', onBeforeValidate);
+  useChannel(controller, 'blur', onBlur);
+  useChannel(controller, 'validate', validate);
+  useChannel(controller, 'validateFields', validateFields);
+
+  const formId = id ?? controller.uuid;
+  useLayoutEffect(() => {
+    controller.defaultHandler.id = formId;
+  }, [controller, formId]);
+  useLayoutEffect(() => {
+    controller.mount();
+    return () => controller.unmount();
+  }, [controller]);
+
+  const seen = useRef({ props: controllerProps(props), initialValues });
+  useLayoutEffect(() => {
+    const next = controllerProps(latest.current);
+    const previous = seen.current;
+    seen.current = { props: next, initialValues };
+    if (!dequal(previous.props, next)) controller.setProps(next);
+    if (!dequal(previous.props.schema, next.schema)) controller.setSchema();
+    if (!dequal(previous.initialValues, initialValues) && controller.getState().$pristine) {
+      controller.reset();
+      controller.trigger('update');
+    }
+  });
+
+  setRef(formApiRef, formApi);
+  setRef(formStateRef, formState);
+  setRef(formContextRef, createFormContext(formApi, formState));
+
+  return (
+    <AdapterContext.Provider value={controller.adapter}>
+      <FormControllerContext.Provider value={controller}>
+        <FormApiContext.Provider value={formApi}>
+          <ParentRefContext.Provider value={null}>
+            <ArrayFieldApiContext.Provider value={null}>
+              <ArrayFieldStateContext.Provider value={null}>
+                <form {...controller.defaultHandler} {...formAttributes} id={formId} ref={formRef}>
+                  <FormChildren formApi={formApi} formState={formState}>
+                    {children}
+                  </FormChildren>
+                </form>
+              </ArrayFieldStateContext.Provider>
+            </ArrayFieldApiContext.Provider>
+          </ParentRefContext.Provider>
+        </FormApiContext.Provider>
+      </FormControllerContext.Provider>
+    </AdapterContext.Provider>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import type { FormApi, FormState } from '../controller';
+import { createFormContext, type FormContextValue } from './formContext';
+
+export type FormChildrenContent = ReactNode | ((context: FormContextValue) => ReactNode);
+
+export interface FormChildrenProps {
+  children?: FormChildrenContent;
+  formApi: FormApi;
+  formState: FormState;
+}
+
+/** Renders a form's content; a function child is called with the form context on every render. */
+export function FormChildren({ children, formApi, formState }: FormChildrenProps) {
+  if (typeof children === 'function') return <>{children(createFormContext(formApi, formState))}</>;
+  return <>{children}</>;
+}

@@ -1,0 +1,20 @@
+import { createContext } from 'react';
+
+/**
+ * Pointer under which nested field names resolve: an array's data path inside an array field, the
+ * item pointer inside an item. A form resets it, so that a form inside an item starts afresh.
+ */
+export const ParentRefContext = createContext<string | null>(null);
+ParentRefContext.displayName = 'ParentRefContext';
+
+/** The `$ref` of the enclosing object group. */
+export const GroupRefContext = createContext<string | null>(null);
+GroupRefContext.displayName = 'GroupRefContext';
+
+/** The api of the enclosing array field; a form resets it. */
+export const ArrayFieldApiContext = createContext<unknown>(null);
+ArrayFieldApiContext.displayName = 'ArrayFieldApiContext';
+
+/** The state of the enclosing array field; a form resets it. */
+export const ArrayFieldStateContext = createContext<unknown>(null);
+ArrayFieldStateContext.displayName = 'ArrayFieldStateContext';

@@ -1,0 +1,29 @@
+import { createContext } from 'react';
+import type { FormState } from '../controller';
+import type { MultistepApi } from './multistepApi';
+import type { MultistepState } from './multistepState';
+
+export type StepRelevance = (formState: FormState) => unknown;
+
+export interface MultistepStateValue extends MultistepState {
+  hasNext: boolean;
+  hasPrevious: boolean;
+  currentId: string | null;
+}
+
+export interface MultistepFieldValue {
+  isMultistepField: boolean;
+  relevant?: StepRelevance;
+}
+
+export const MultistepApiContext = createContext<MultistepApi | null>(null);
+MultistepApiContext.displayName = 'MultistepApiContext';
+
+export const MultistepStateContext = createContext<MultistepStateValue | null>(null);
+MultistepStateContext.displayName = 'MultistepStateContext';
+
+/** Inside a step, fields keep their state while the step is not shown. */
+export const MultistepFieldContext = createContext<MultistepFieldValue>({
+  isMultistepField: false,
+});
+MultistepFieldContext.displayName = 'MultistepFieldContext';

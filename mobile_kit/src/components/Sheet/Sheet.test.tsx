@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text as PlatformText } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text as PlatformText,
+} from 'react-native';
 import { RuvazaRURarDarkTheme } from '../../tokens/darkTheme';
 import { Sheet } from './Sheet';
 import type { SheetProps } from './Sheet';
@@ -52,6 +58,20 @@ describe('Sheet', () => {
     expect(timings.at(-1)?.config).toMatchObject({ toValue: 0, duration: 300 });
   });
 
+  it('slides again when the window height changes', () => {
+    const { window, screen: display } = {
+      window: Dimensions.get('window'),
+      screen: Dimensions.get('screen'),
+    };
+    render(sheet({ open: true }));
+    const before = timings.length;
+    act(() =>
+      Dimensions.set({ window: { ...window, height: window.height / 2 }, screen: display }),
+    );
+    expect(timings.slice(before).map((call) => call.config.toValue)).toEqual([SHEET_OPEN_PROGRESS]);
+    act(() => Dimensions.set({ window, screen: display }));
+  });
+
   it('stays on screen while closing and goes when the slide ends', () => {
     const view = render(sheet({ open: true }));
     view.rerender(sheet({ open: false }));
@@ -84,6 +104,20 @@ describe('Sheet', () => {
     expect(slot('sheet-header-start')).toMatchObject({ flex: 1, alignItems: 'flex-start' });
     expect(slot('sheet-header-end')).toMatchObject({ flex: 1, alignItems: 'flex-end' });
   });
+
+  it('draws a header element as given', () => {
+    render(sheet({ header: <PlatformText testID="custom-title">Custom</PlatformText> }));
+    expect(screen.getByTestId('custom-title')).toBeTruthy();
+    expect(screen.getByTestId('sheet-header-start')).toBeTruthy();
+  });
+
+  it.each([true, false])(
+    'moves for the keyboard only when keyboardAware is %s',
+    (keyboardAware) => {
+      render(sheet({ keyboardAware }));
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(keyboardAware);
+    },
+  );
 
   it('draws no header row without a header, and insets the content by margins and safe area', () => {
     const base = RuvazaRURarDarkTheme.size.baseSize;

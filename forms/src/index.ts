@@ -49,3 +49,5 @@ export {
   MultistepStateContext,
 } from './multistep/contexts';
 export type { MultistepFieldValue, MultistepStateValue, StepRelevance } from './multistep/contexts';
+export { useFormFieldApi, useFormFieldState } from './field/useFormFieldApi';
+export type { FieldLookupOptions } from './field/useFormFieldApi';

@@ -166,6 +166,15 @@ describe('createMultistepApi', () => {
     expect(calls).toEqual([]);
   });
 
+  it('takes the next gated step when a pending goal is asked for again', () => {
+    const { api, calls, getState } = harness(true);
+    api.setCurrent('c');
+    expect(getState()).toMatchObject({ current: 0, goal: 'c' });
+    expect(calls).toEqual([]);
+    api.setCurrent('c');
+    expect(getState().current).toBe(1);
+  });
+
   it('check calls back instead of advancing', () => {
     const { api } = harness(true);
     const onValid = vi.fn();

@@ -47,6 +47,19 @@ export function createMultistepApi({
     else form.focusFirstError();
   };
 
+  const next = () => check(() => dispatch({ type: 'next' }));
+
+  /**
+   * A forward jump is walked by the steps as the goal changes; asking again for the goal a walk
+   * stopped short of changes nothing there, so that takes the next gated step here.
+   */
+  const setCurrent = (id: string) => {
+    const state = getState();
+    const askedAgain = state.goal === id && state.current !== null && getIndex(id) > state.current;
+    dispatch({ type: 'setCurrent', payload: { id } });
+    if (askedAgain) next();
+  };
+
   return {
     getCurrent: () => getCurrentId(getState()),
     getCurrentIndex: () => {
@@ -56,10 +69,10 @@ export function createMultistepApi({
     getIndex,
     getRelevance: (id) => getState().relevanceMap[id],
     getSteps: () => [...getState().steps],
-    next: () => check(() => dispatch({ type: 'next' })),
+    next,
     check,
     previous: () => dispatch({ type: 'previous' }),
-    setCurrent: (id) => dispatch({ type: 'setCurrent', payload: { id } }),
+    setCurrent,
     register: (id, isRelevant) => dispatch({ type: 'register', payload: { id, isRelevant } }),
     setRelevance: (id, isRelevant) =>
       dispatch({ type: 'setRelevance', payload: { id, isRelevant } }),

@@ -85,6 +85,12 @@ describe('the sign-in mini-app in the host simulator', () => {
     const log = page.getByRole('list', { name: 'Messages received' });
     await log.getByText(PAYLOAD, { exact: true }).waitFor();
     await expect.poll(() => log.getByText('CompleteAppFlow').count()).toBe(1);
+
+    // Back on the login screen the form is as it was left, and idle.
+    await app.getByRole('link', { name: 'Pelora Login, back' }).click();
+    await expect.poll(() => app.getByPlaceholder('Username').inputValue()).toBe(avery.userName);
+    expect(await app.getByPlaceholder('Password').inputValue()).toBe(avery.password);
+    expect(await app.getByRole('button', { name: 'Login' }).isEnabled()).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });

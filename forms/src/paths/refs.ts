@@ -1,6 +1,24 @@
 import { compile, parse, unescape } from './pointer';
 import { isRestrictedPathSegment, isUnsafePathSegment } from './segments';
 
+const CACHE_LIMIT = 2000;
+
+/**
+ * Remembers results of a conversion of text: forms convert the same few names over and over.
+ * The cache is bounded and simply starts afresh when full.
+ */
+function cachedByText<R>(convert: (text: string) => R): (text: string) => R {
+  const cache = new Map<string, R>();
+  return (text) => {
+    const hit = cache.get(text);
+    if (hit !== undefined) return hit;
+    const result = convert(text);
+    if (cache.size >= CACHE_LIMIT) cache.clear();
+    cache.set(text, result);
+    return result;
+  };
+}
+
 /** Every "[n]" written as "/n", turning bracketed indexes into pointer segments. */
 export function replaceArrayIndexes(text: string): string {
   return text.replace(/\[(\d+)\]/g, '/$1');
@@ -29,6 +47,21 @@ function isPointerName(name: string): boolean {
  */
 export function createRef(name: unknown, parentPointer: string | null = ''): string {
   if (name === null || name === undefined || name === '') return parentPointer as string;
+  if (typeof name === 'string' && typeof parentPointer === 'string') {
+    let byName = refCache.get(parentPointer);
+    if (!byName) {
+      byName = cachedByText((text: string) => buildRef(text, parentPointer));
+      if (refCache.size >= CACHE_LIMIT) refCache.clear();
+      refCache.set(parentPointer, byName);
+    }
+    return byName(name);
+  }
+  return buildRef(name, parentPointer);
+}
+
+const refCache = new Map<string, (name: string) => string>();
+
+function buildRef(name: unknown, parentPointer: string | null): string {
   const base = parentPointer === null ? [] : parse(parentPointer);
   if (typeof name === 'string') {
     const absolute = name.startsWith('#');
@@ -53,7 +86,10 @@ export function createRef(name: unknown, parentPointer: string | null = ''): str
  * the keyword is a member of that name and stays.
  */
 export function toDataPath(ref: unknown): string {
-  if (typeof ref !== 'string') return '';
+  return typeof ref === 'string' ? cachedDataPath(ref) : '';
+}
+
+const cachedDataPath = cachedByText((ref: string): string => {
   let segments = ref.split('/');
   const rooted = segments[0] === '#' || segments[0] === '';
   if (rooted) segments = segments.slice(1);
@@ -79,7 +115,7 @@ export function toDataPath(ref: unknown): string {
   }
   const path = kept.join('/');
   return rooted && kept.length > 0 ? `/${path}` : path;
-}
+});
 
 /**
  * Dotted path (list[0].name) of a schema pointer or data path; with `parent`, the path of the

@@ -26,5 +26,7 @@ export function startSimulator(options: TestSimulatorOptions = {}): Promise<Test
     // Tests must not depend on a settings file or variables of the machine they run on.
     env: {},
     logLevel: 'warn',
+    // Files do not change during a run; without a watcher, edits elsewhere cannot reload pages.
+    watch: false,
   });
 }

@@ -25,6 +25,8 @@ export interface StartSimulatorOptions {
   logLevel?: 'info' | 'warn' | 'error' | 'silent';
   /** The portal package folder to serve at /portal/. */
   portalDir?: string;
+  /** Reload the page when files change (the default); tests turn it off. */
+  watch?: boolean;
 }
 
 export async function startSimulator(
@@ -44,7 +46,11 @@ export async function startSimulator(
       isDevelopment: true,
       portalDir: options.portalDir,
     });
-    const server = await createServer({ ...config, logLevel: options.logLevel ?? 'info' });
+    const server = await createServer({
+      ...config,
+      logLevel: options.logLevel ?? 'info',
+      server: { ...config.server, ...(options.watch === false ? { watch: null } : {}) },
+    });
     await server.listen();
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('The simulator page server has no address');

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { portraitPng } from '@crewdeck/host-simulator/server/portrait';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
@@ -67,6 +68,36 @@ describe('portal screen of the simulator', () => {
     const photo = entry.getByRole('img');
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(30);
     await page.screenshot({ path: '.e2e-artifacts/simulator-portal.png' });
+    await page.close();
+  });
+
+  it('turns a chosen picture into the JPEG photo on file, and refuses a file that is no picture', async () => {
+    const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+    await page.goto(`${simulator.url}#/portal`);
+    const chooser = page.getByLabel('Choose picture…');
+    await chooser.setInputFiles({
+      name: 'notes.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('hello'),
+    });
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'That file is not a picture this browser can read' })
+      .waitFor();
+
+    await chooser.setInputFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: portraitPng('avery.chen', 60),
+    });
+    const preview = page.getByRole('img', { name: 'Photo on file' });
+    await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(60);
+    expect(await page.getByLabel(/Photo exists/).isChecked()).toBe(true);
+
+    const frame = await startPortal(page);
+    const seen = JSON.parse((await frame.locator('#host').textContent()) ?? '{}');
+    // Base64 of a JPEG begins with the encoded start-of-image marker.
+    expect(seen).toMatchObject({ photoExists: 'true', photoStart: '/9j/' });
     await page.close();
   });
 

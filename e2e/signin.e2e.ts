@@ -24,10 +24,14 @@ afterAll(async () => {
 });
 
 /** Opens the sign-in screen of the simulator and starts the mini-app with `theme`. */
-async function startSignin(theme: string): Promise<{ page: Page; errors: string[] }> {
+async function startSignin(
+  theme: string,
+): Promise<{ page: Page; errors: string[]; consoleLines: string[] }> {
   const page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });
   const errors: string[] = [];
+  const consoleLines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(`${simulator.url}#/signin`);
   await page
     .locator('label')
@@ -38,7 +42,7 @@ async function startSignin(theme: string): Promise<{ page: Page; errors: string[
   await expect.poll(() => start.isEnabled(), { timeout: 60_000 }).toBe(true);
   await start.click();
   await phone(page).getByPlaceholder('Username').waitFor();
-  return { page, errors };
+  return { page, errors, consoleLines };
 }
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Sign-in (PeloraMobile) screen' });
@@ -53,12 +57,21 @@ describe('the sign-in mini-app in the host simulator', () => {
       .getByPlaceholder('Username')
       .evaluate((input) => getComputedStyle(input).backgroundColor);
     expect(background).toBe(theme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(34, 34, 34)');
+    // The kit's labels are drawn in the kit's own font, registered from its files.
+    const kitFontLoaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return Array.from(document.fonts).some(
+        (face) =>
+          face.family.replace(/"/g, '') === 'DejaVuSans-Regular' && face.status === 'loaded',
+      );
+    });
+    expect(kitFontLoaded).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });
 
   it('signs a demo employee in, shows the profile and reports completion to the host', async () => {
-    const { page, errors } = await startSignin('dark');
+    const { page, errors, consoleLines } = await startSignin('dark');
     const app = phone(page);
     const login = app.getByRole('button', { name: 'Login' });
     expect(await login.isDisabled()).toBe(true);
@@ -92,6 +105,12 @@ describe('the sign-in mini-app in the host simulator', () => {
     expect(await app.getByPlaceholder('Password').inputValue()).toBe(avery.password);
     expect(await app.getByRole('button', { name: 'Login' }).isEnabled()).toBe(true);
     expect(errors).toEqual([]);
+
+    expect(consoleLines).toContain('Loaded user: avery.chen');
+    const secrets = [avery.password, ...simulator.services.issuedTokens()];
+    expect(consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual(
+      [],
+    );
     await page.close();
   });
 

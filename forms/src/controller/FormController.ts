@@ -13,6 +13,7 @@ import {
   isPlainObject,
   memoize,
   mergeDeep,
+  parseUiGroupName,
   pointerApi,
   toDataPath,
   toItemPath,
@@ -21,6 +22,7 @@ import {
   type SchemaNode,
 } from '../paths';
 import { Channels } from './channels';
+import { matchesCondition } from './conditions';
 import { overlayMessages, pickErrorMessage } from './errorMessages';
 import { nullField } from './nullField';
 import { createThrottledRun, type ThrottledRun } from './throttle';
@@ -775,6 +777,73 @@ export class FormController {
       if (item) return item;
     }
     return schemaMap.get(ref) ?? {};
+  };
+
+  /**
+   * Member fields of a group schema, in `propertyOrder` (listed members first, the rest in
+   * their own order), keyed by member pointer; ui-group members are keyed by their reference.
+   */
+  computeFields = (schema: SchemaNode | undefined): Record<string, SchemaNode> => {
+    const properties = isPlainObject(schema?.properties) ? schema.properties : {};
+    const order = Array.isArray(schema?.propertyOrder) ? (schema.propertyOrder as unknown[]) : [];
+    const rank = (name: string) => {
+      const index = order.indexOf(name);
+      return index === -1 ? order.length : index;
+    };
+    const names = Object.keys(properties)
+      .map((name, position) => ({ name, position }))
+      .sort((a, b) => rank(a.name) - rank(b.name) || a.position - b.position)
+      .map(({ name }) => name);
+    const fields: Record<string, SchemaNode> = {};
+    for (const name of names) {
+      const member = isPlainObject(properties[name]) ? (properties[name] as SchemaNode) : {};
+      const group = parseUiGroupName(name);
+      if (!group) {
+        fields[pointerApi.compile(['properties', name])] = this.getRefFromSchema(
+          pointerApi.compile(['properties', name]),
+        );
+        continue;
+      }
+      const reference = [member.$ref, group.reference, member.$id].find(
+        (candidate): candidate is string => typeof candidate === 'string' && candidate !== '',
+      );
+      if (reference === undefined) continue;
+      const referenced = this.getRefFromSchema(reference);
+      if (Object.keys(referenced).length === 0) continue;
+      fields[`/properties/ui:${group.kind}:${reference}`] = { ...referenced, ...member };
+    }
+    return fields;
+  };
+
+  /**
+   * A field's schema node with the extra props and the conditional branches that apply: for
+   * every `allOf` entry of the parent, the field's member of the `then` (the condition holds for
+   * the parent's value) or `else` branch is laid over the node. Branches of several entries add
+   * up, later ones winning, and the extra props stay on top.
+   */
+  combineSchema = (pointer: string, extra: PlainRecord = {}): SchemaNode => {
+    const group = /^\/properties\/ui:([^:/]+):(.+)$/s.exec(pointer);
+    const referenced = group ? this.getRefFromSchema(group[2]) : {};
+    let node: SchemaNode = { ...this.getRefFromSchema(pointer), ...referenced, ...extra };
+    const meta = node.$meta;
+    if (!pointer.startsWith('/') || !meta) return node;
+    const parent = this.getRefFromSchema(meta.parentPointer ?? '');
+    if (!Array.isArray(parent.allOf)) return node;
+    const name = pointerApi.parse(pointer).at(-1) ?? '';
+    const parentValue = pointerApi.get(
+      this.getState().values,
+      toDataPath(meta.parentPointer ?? ''),
+    );
+    for (const entry of parent.allOf as unknown[]) {
+      if (!isPlainObject(entry) || entry.if === undefined) continue;
+      const branch = matchesCondition(entry.if, parentValue) ? entry.then : entry.else;
+      const members =
+        isPlainObject(branch) && isPlainObject(branch.properties) ? branch.properties : {};
+      if (!isPlainObject(members[name])) continue;
+      const { properties: _nested, ...branchMember } = members[name] as PlainRecord;
+      node = { ...node, ...branchMember, ...extra, $meta: meta };
+    }
+    return node;
   };
 
   // Lifecycle

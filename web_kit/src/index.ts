@@ -18,5 +18,7 @@ export * from '../components/inline-dropdown';
 export * from '../components/modal';
 export * from '../components/tabs';
 export * from '../components/switch-toggle';
+export * from '../components/option-group';
+export * from '../components/select';
 
 installKitStylesheet();

@@ -1,4 +1,4 @@
-import { isSelected, valueList } from './choiceValues';
+import { isSelected, isTicked, valueList } from './choiceValues';
 
 describe('choice values', () => {
   it.each([
@@ -21,4 +21,20 @@ describe('choice values', () => {
   ])('valueList($value) is $list', ({ value, list }) => {
     expect(valueList(value)).toEqual(list);
   });
+
+  it.each([
+    { value: true, trueValue: undefined, falseValue: undefined, ticked: true },
+    { value: 'anything', trueValue: undefined, falseValue: undefined, ticked: true },
+    { value: 0, trueValue: undefined, falseValue: undefined, ticked: false },
+    { value: '', trueValue: undefined, falseValue: undefined, ticked: false },
+    { value: 'yes', trueValue: 'yes', falseValue: 'no', ticked: true },
+    { value: 'no', trueValue: 'yes', falseValue: 'no', ticked: false },
+    { value: 'no', trueValue: undefined, falseValue: 'no', ticked: false },
+    { value: undefined, trueValue: 'yes', falseValue: 'no', ticked: false },
+  ])(
+    'isTicked($value, $trueValue, $falseValue) is $ticked',
+    ({ value, trueValue, falseValue, ticked }) => {
+      expect(isTicked(value, trueValue, falseValue)).toBe(ticked);
+    },
+  );
 });

@@ -18,3 +18,14 @@ export function isSelected(value: unknown, optionValue: unknown): boolean {
     ? value.some((entry) => sameValue(entry, optionValue))
     : value !== undefined && value !== null && sameValue(value, optionValue);
 }
+
+/**
+ * Whether a bound checkbox shows ticked. With the default true and false values any truthy value
+ * ticks it; a field with its own values ticks only on its true value, so that a false value such
+ * as "no" does not show ticked.
+ */
+export function isTicked(value: unknown, trueValue?: unknown, falseValue?: unknown): boolean {
+  if (trueValue !== undefined) return sameValue(value, trueValue);
+  if (falseValue !== undefined && sameValue(value, falseValue)) return false;
+  return Boolean(value);
+}

@@ -5,3 +5,8 @@ export type { ChoiceOption, FormChoiceGroupProps } from './FormChoiceGroup';
 export { FormFieldset, FormLegend } from './FormFieldset';
 export type { FormFieldsetProps, FormLegendProps } from './FormFieldset';
 export { isSelected, sameValue, valueList } from './choiceValues';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { RadioGroup, RadioGroupContext } from './RadioGroup';
+export type { RadioGroupContextValue, RadioGroupProps } from './RadioGroup';
+export { isTicked } from './choiceValues';

@@ -4,3 +4,7 @@ export { FormLabel } from './FormLabel';
 export type { FormLabelProps } from './FormLabel';
 export { FeedBack } from './FeedBack';
 export type { FeedBackProps } from './FeedBack';
+export { FieldFrame } from './FieldFrame';
+export type { FieldFrameProps } from './FieldFrame';
+export { handlerProps, splitLayoutProps } from './fieldLayoutProps';
+export type { FieldLayoutProps, HandlerProps } from './fieldLayoutProps';

@@ -77,10 +77,29 @@ describe('signing in against the sign-in API', () => {
     expect(await screen.findByText("This is Avery Chen's profile")).toBeTruthy();
   });
 
-  it('sends the empty name for a user name that begins with an at sign', async () => {
+  it.each([
+    [`@${avery.userName}`, ''],
+    [`${avery.userName}@crewdeck.test`, avery.userName],
+    [` ${avery.userName}`, ` ${avery.userName}`],
+  ])('for the user name %j posts the name %j as JSON', async (typed, sent) => {
+    // A spy that lets the real request through, to see what was sent.
+    const request = jest.spyOn(globalThis, 'fetch');
+    await signInAs(typed, avery.password);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(request).toHaveBeenCalledWith(`${services.signinApiBase}/users/login`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: `{"username":${JSON.stringify(sent)},"password":${JSON.stringify(avery.password)}}`,
+    });
+    expect(recordedConsole()).toContain(
+      `Authenticating [${sent}] against ${services.signinApiBase}...`,
+    );
+    request.mockRestore();
+  });
+
+  it('sends the empty name for a user name that begins with an at sign, which is refused', async () => {
     await signInAs(`@${avery.userName}`, avery.password);
     expect(await errorShown()).toBe(`❗\u00a0Error 401: ${REJECTED}`);
-    expect(recordedConsole()).toContain(`Authenticating [] against ${services.signinApiBase}...`);
   });
 
   it('turns a wrong password into the 401 text and lets the employee retry at once', async () => {

@@ -52,7 +52,18 @@ export function clone<T>(value: T): T {
   if (ArrayBuffer.isView(value)) return cloneView(value) as T;
   const copy: PlainRecord = {};
   for (const key of Object.keys(value)) {
-    copy[key] = cloneElement((value as PlainRecord)[key]);
+    const element = cloneElement((value as PlainRecord)[key]);
+    // an own "__proto__" member (as JSON.parse makes) must stay a member, not become the prototype
+    if (key === '__proto__') {
+      Object.defineProperty(copy, key, {
+        value: element,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      copy[key] = element;
+    }
   }
   return copy as T;
 }

@@ -1,6 +1,6 @@
 import { pointerApi } from './pointer';
 import { dictToObject } from './dictionaries';
-import { mergeDeep } from './objects';
+import { clone, mergeDeep } from './objects';
 import { combineProps, combineUIProps } from './props';
 import { createRef, get, injectProperties, toDataPath } from './refs';
 import { isRestrictedPathSegment } from './segments';
@@ -63,6 +63,13 @@ describe('prototype names in paths', () => {
     expect(isRestrictedPathSegment('prototype', 'properties')).toBe(true);
     expect(isRestrictedPathSegment('items', 'properties')).toBe(false);
     expect(isRestrictedPathSegment('items', 'list')).toBe(true);
+  });
+
+  it('clone keeps an own "__proto__" member a member', () => {
+    const copy = clone(JSON.parse('{"__proto__":{"polluted":"yes"},"a":1}'));
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'a']);
+    expect((copy as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it('props merging ignores prototype names', () => {

@@ -203,6 +203,8 @@ describe('values by name', () => {
       ghost.getIsRelevant(),
     ]).toEqual([undefined, '', true, true]);
     expect(ghost.getFormFieldRef()).toEqual({ current: null });
+    expect(api.getFieldApi('')).toBe(ghost);
+    expect(api.getFieldApi(undefined)).toBe(ghost);
     api.setValue('ghost', 1);
     api.setError('ghost', 'bad');
     expect(api.getState().values).toEqual({ a: undefined });

@@ -444,6 +444,8 @@ export class FormController {
 
   getField = (name: unknown): FieldApi => {
     const ref = createRef(name);
+    // no name names no field (rather than whichever field has an empty data path)
+    if (ref === '') return nullField;
     for (const field of this.fieldRegister.values()) {
       const { $ref, dataPath } = field.getMeta();
       if ($ref === ref || dataPath === ref) return field;

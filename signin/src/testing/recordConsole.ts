@@ -6,10 +6,16 @@ const METHODS = ['log', 'info', 'debug', 'warn', 'error'] as const;
 
 const lines: string[] = [];
 const secrets = new Set<string>();
+const secretSources: (() => Iterable<string>)[] = [];
 
 /** Values that must never reach the log. */
 export function registerSecrets(...values: string[]): void {
   for (const value of values) if (value) secrets.add(value);
+}
+
+/** Secrets known only later, such as the tokens a service issues; read at the final check. */
+export function registerSecretSource(source: () => Iterable<string>): void {
+  secretSources.push(source);
 }
 
 export function recordedConsole(): readonly string[] {
@@ -35,6 +41,7 @@ function safeStringify(value: unknown): string {
 }
 
 afterAll(() => {
+  for (const source of secretSources) registerSecrets(...source());
   const leaks = lines.filter((line) => [...secrets].some((secret) => line.includes(secret)));
   expect(leaks).toEqual([]);
 });

@@ -19,10 +19,7 @@ beforeAll(async () => {
   services = await startSigninServices();
   ({ App } = jest.requireActual<typeof import('../../App')>('../../App'));
 });
-afterEach(() => {
-  registerSecrets(...services.issuedTokens());
-  services.faults.clear();
-});
+afterEach(() => services.faults.clear());
 afterAll(() => stopSigninServices(services));
 
 const userNameField = () => screen.getByPlaceholderText('Username');

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   createRef,
   get,
@@ -108,5 +109,32 @@ describe('dotted-path get', () => {
     ['zero', 'd', 0],
   ])('get(values, %j, %j) is %j', (path, fallback, expected) => {
     expect(get(values, path, fallback)).toEqual(expected);
+  });
+});
+
+describe('conversions as a round trip', () => {
+  const member = fc.constantFrom('a', 'name', 'items', 'then', 'allOf', 'properties', 'x1');
+  const part = fc.oneof(
+    member.map((name) => ({ name, index: undefined as number | undefined })),
+    fc.tuple(member, fc.nat(20)).map(([name, index]) => ({ name, index })),
+  );
+
+  it('takes dotted names to pointers, data paths and back', () => {
+    fc.assert(
+      fc.property(fc.array(part, { minLength: 1, maxLength: 5 }), (parts) => {
+        const name = parts
+          .map(({ name: n, index }) => (index === undefined ? n : `${n}[${index}]`))
+          .join('.');
+        const dataPath =
+          '/' +
+          parts
+            .flatMap(({ name: n, index }) => (index === undefined ? [n] : [n, String(index)]))
+            .join('/');
+        const ref = createRef(name);
+        expect(toDataPath(ref)).toBe(dataPath);
+        expect(getJSPAN(ref)).toBe(name);
+        expect(createRef(getJSPAN(ref))).toBe(ref);
+      }),
+    );
   });
 });

@@ -16,6 +16,13 @@ let browser: Browser;
 beforeAll(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   [simulator, browser] = await Promise.all([startSimulator(), launchBrowser()]);
+  // The dev server's first load of the mini-app is slow (dependency optimisation); take it here.
+  const page = await browser.newPage();
+  await page.goto(`${simulator.url}#/signin`);
+  await page.getByRole('button', { name: 'Start' }).and(page.locator(':enabled')).waitFor({
+    timeout: 150_000,
+  });
+  await page.close();
 });
 
 afterAll(async () => {
@@ -38,9 +45,7 @@ async function startSignin(
     .filter({ has: page.locator('code', { hasText: /^theme$/ }) })
     .locator('input')
     .fill(theme);
-  const start = page.getByRole('button', { name: 'Start' });
-  await expect.poll(() => start.isEnabled(), { timeout: 60_000 }).toBe(true);
-  await start.click();
+  await page.getByRole('button', { name: 'Start' }).click();
   await phone(page).getByPlaceholder('Username').waitFor();
   return { page, errors, consoleLines };
 }

@@ -36,7 +36,7 @@ async function startPortal(page: Page): Promise<Frame> {
 }
 
 describe('portal screen of the simulator', () => {
-  it('hands the frame the stand-in host object before its scripts run, with the edited data', async () => {
+  it('hands the frame the stand-in host object before its scripts run, with the edited data and the settings', async () => {
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
     await page.goto(`${simulator.url}#/portal`);
     await page.getByRole('textbox', { name: 'Default location code' }).fill('DC-NORTH');
@@ -49,6 +49,7 @@ describe('portal screen of the simulator', () => {
       isolated: true,
       defaultLocation: 'DC-NORTH',
       photoExists: 'true',
+      servicesOrigin: simulator.services.origin,
     });
     expect(Object.keys(seen.locations)).toContain('DC-NORTH');
     expect(

@@ -7,6 +7,7 @@ import { ISOLATION_HEADERS } from './isolationHeaders';
 import { portalPagePlugin } from './portalPage';
 import { portalModelAssets } from '../../portal/vite/modelAssets';
 import { reactNativeWebConfig } from './reactNativeWeb';
+import { settingsScriptPlugin } from './settingsScript';
 
 export const SIMULATOR_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -27,12 +28,10 @@ export function simulatorViteConfig(options: SimulatorConfigOptions): InlineConf
     // The portal's model files are served beside its page in dev; its own build copies them.
     plugins: [
       react(),
+      settingsScriptPlugin(options.settings),
       portalPagePlugin(options.portalDir),
       { ...portalModelAssets(), apply: 'serve' },
     ],
-    define: {
-      'globalThis.__CREWDECK_SETTINGS__': JSON.stringify(options.settings),
-    },
     server: {
       host: '127.0.0.1',
       port: options.port,

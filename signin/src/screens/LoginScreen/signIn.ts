@@ -10,7 +10,7 @@ export function rejectedText(status: number): string {
   return `Error ${status}: the username/password combo provided did not match our records`;
 }
 
-/** The failure as "<kind>: <message>", closed by a parenthesis the employee has always seen. */
+/** The failure as "<kind>: <message>"; the text ends in a lone ")", as it always has. */
 export function unableText(failure: unknown): string {
   return `Unable to authenticate, ${String(failure)})`;
 }

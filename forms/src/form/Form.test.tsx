@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, type ReactNode } from 'react';
+import { createRef, StrictMode, type ReactNode } from 'react';
 import type { FormApi, FormState } from '../controller';
 import { useFormField } from '../field/useFormField';
 import { Form, type FormProps } from './Form';
@@ -337,6 +337,32 @@ describe('Form with fields', () => {
     await user.type(screen.getByLabelText('A'), '!');
     rerender(view({ a: 'three' }));
     expect(screen.getByLabelText('A')).toHaveValue('two!');
+  });
+});
+
+describe('Form in strict mode', () => {
+  it('keeps its listeners and fields when effects are run twice', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    render(
+      <StrictMode>
+        <Form onSubmit={onSubmit}>
+          {({ values }) => (
+            <>
+              <TextField name="a" label="A" required />
+              <output aria-label="values">{JSON.stringify(values)}</output>
+              <button type="submit">Send</button>
+            </>
+          )}
+        </Form>
+      </StrictMode>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('is a required property');
+    await user.type(screen.getByLabelText('A'), 'x');
+    expect(valuesShown()).toEqual({ a: 'x' });
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSubmit).toHaveBeenCalledOnce();
   });
 });
 

@@ -231,9 +231,18 @@ export function Form(props: FormProps) {
   useLayoutEffect(() => {
     controller.defaultHandler.id = formId;
   }, [controller, formId]);
+  // The controller's unmount closes its channels for good, so it waits a turn: effects that are
+  // run again at once (a remount in development mode) find the form still open.
+  const unmountPending = useRef(false);
   useLayoutEffect(() => {
+    unmountPending.current = false;
     controller.mount();
-    return () => controller.unmount();
+    return () => {
+      unmountPending.current = true;
+      queueMicrotask(() => {
+        if (unmountPending.current) controller.unmount();
+      });
+    };
   }, [controller]);
 
   const seen = useRef({ props: controllerProps(props), initialValues });

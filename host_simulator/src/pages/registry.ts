@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { formsPlaygroundPage } from './forms-playground';
 import { kitGalleryPage } from './kit-gallery';
 import { portalPage } from './portal';
 import { shoutoutPage } from './shoutout';
@@ -18,4 +19,10 @@ export interface SimulatorPage {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const pages: SimulatorPage[] = [signinPage, shoutoutPage, portalPage, kitGalleryPage];
+export const pages: SimulatorPage[] = [
+  signinPage,
+  shoutoutPage,
+  portalPage,
+  kitGalleryPage,
+  formsPlaygroundPage,
+];

@@ -50,14 +50,26 @@ describe('createStandInBadgingHost', () => {
     expect(findBadgingInterface({ badgingJavaInterface: host })).toBe(host);
   });
 
-  it('opens links in a new tab without an opener reference by default', () => {
+  it('opens web and mail links in a new tab without an opener reference, and nothing else', () => {
     const open = vi.fn();
     vi.stubGlobal('window', { open });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      createStandInBadgingHost(record).openBadgingHyperLinkOnNativeBrowser('https://help.test/');
-      expect(open).toHaveBeenCalledWith('https://help.test/', '_blank', 'noopener');
+      const host = createStandInBadgingHost(record);
+      for (const url of ['https://help.test/', 'mailto:feedback@help.test?subject=Badge']) {
+        host.openBadgingHyperLinkOnNativeBrowser(url);
+      }
+      for (const url of ['javascript:alert(1)', 'data:text/html,x', 'not a url']) {
+        host.openBadgingHyperLinkOnNativeBrowser(url);
+      }
+      expect(open.mock.calls).toEqual([
+        ['https://help.test/', '_blank', 'noopener'],
+        ['mailto:feedback@help.test?subject=Badge', '_blank', 'noopener'],
+      ]);
+      expect(warn).toHaveBeenCalledTimes(3);
     } finally {
       vi.unstubAllGlobals();
+      warn.mockRestore();
     }
   });
 });

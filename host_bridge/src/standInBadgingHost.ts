@@ -27,7 +27,23 @@ export interface StandInBadgingHost extends BadgingJavaInterface {
   setRecord(record: StandInBadgingRecord): void;
 }
 
-function openInNewTab(url: string): void {
+/** What a phone's browser would be handed; anything else (javascript:, data:, file:) is not a link. */
+const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+export function isOpenableLink(url: string): boolean {
+  try {
+    return LINK_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** The stand-in's default link opener: a new browser tab, for web, mail and phone links only. */
+export function openLinkInNewTab(url: string): void {
+  if (!isOpenableLink(url)) {
+    console.warn(`Stand-in host: not opening "${url}": only web, mail and phone links open`);
+    return;
+  }
   window.open(url, '_blank', 'noopener');
 }
 
@@ -37,7 +53,7 @@ function openInNewTab(url: string): void {
  */
 export function createStandInBadgingHost(
   record: StandInBadgingRecord,
-  openLink: LinkOpener = openInNewTab,
+  openLink: LinkOpener = openLinkInNewTab,
 ): StandInBadgingHost {
   let current = record;
   const received: BadgeRequestCall[] = [];

@@ -12,7 +12,10 @@ function portalReply(status: number): void {
 }
 
 describe('PortalScreen', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('says the portal is not built yet when the simulator does not serve it', async () => {
     portalReply(404);
@@ -46,6 +49,28 @@ describe('PortalScreen', () => {
 
     unmount();
     expect(window[STAND_IN_HOST_GLOBAL]).toBeUndefined();
+  });
+
+  it('opens the links the portal hands the host in a new tab and lists them, refused ones too', async () => {
+    portalReply(200);
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<PortalScreen />);
+    const host = window[STAND_IN_HOST_GLOBAL];
+    act(() => {
+      host?.openBadgingHyperLinkOnNativeBrowser('https://help.example/photo-guidelines');
+      host?.openBadgingHyperLinkOnNativeBrowser('javascript:alert(1)');
+    });
+    expect(open.mock.calls).toEqual([
+      ['https://help.example/photo-guidelines', '_blank', 'noopener'],
+    ]);
+    const entries = within(screen.getByRole('list', { name: 'Links opened' })).getAllByRole(
+      'listitem',
+    );
+    expect(entries.map((entry) => entry.textContent)).toEqual([
+      expect.stringMatching(/^refused.*javascript:alert\(1\)$/),
+      expect.stringMatching(/^opened.*photo-guidelines$/),
+    ]);
   });
 
   it('refuses to start with pickup locations that are not valid JSON', async () => {

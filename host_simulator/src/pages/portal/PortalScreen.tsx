@@ -1,17 +1,27 @@
-import { createStandInBadgingHost } from '@crewdeck/host-bridge';
+import { createStandInBadgingHost, isOpenableLink, openLinkInNewTab } from '@crewdeck/host-bridge';
 import { useEffect, useState } from 'react';
 import { Panel } from '../../shell/Panel';
 import { PhoneFrame } from '../../shell/PhoneFrame';
 import { BadgeRequestLog, type LoggedBadgeRequest } from './BadgeRequestLog';
 import { DEFAULT_DRAFT, DEFAULT_RECORD, parseHostData, type HostDataDraft } from './hostData';
 import { HostDataEditor } from './HostDataEditor';
+import { LinkLog, type LoggedLink } from './LinkLog';
 import { PORTAL_ERROR_GLOBAL, PORTAL_URL, STAND_IN_HOST_GLOBAL } from './standInHostGlobal';
 
 type Availability = 'checking' | 'available' | 'missing';
 
 /** Shows the portal in a frame standing for the host's web view, with a stand-in host object. */
 export default function PortalScreen() {
-  const [host] = useState(() => createStandInBadgingHost(DEFAULT_RECORD));
+  const [links, setLinks] = useState<LoggedLink[]>([]);
+  const [host] = useState(() =>
+    createStandInBadgingHost(DEFAULT_RECORD, (url) => {
+      setLinks((previous) => [
+        ...previous,
+        { id: previous.length + 1, at: new Date(), url, opened: isOpenableLink(url) },
+      ]);
+      openLinkInNewTab(url);
+    }),
+  );
   const [availability, setAvailability] = useState<Availability>('checking');
   const [draft, setDraft] = useState<HostDataDraft>(DEFAULT_DRAFT);
   const [run, setRun] = useState(0);
@@ -123,22 +133,27 @@ export default function PortalScreen() {
             />
           )}
         </PhoneFrame>
-        <Panel
-          title="Badge requests"
-          actions={
-            requests.length > 0 && (
-              <button
-                type="button"
-                className="sim-button sim-button--quiet"
-                onClick={() => setRequests([])}
-              >
-                Clear
-              </button>
-            )
-          }
-        >
-          <BadgeRequestLog requests={requests} />
-        </Panel>
+        <div className="sim-column">
+          <Panel
+            title="Badge requests"
+            actions={
+              requests.length > 0 && (
+                <button
+                  type="button"
+                  className="sim-button sim-button--quiet"
+                  onClick={() => setRequests([])}
+                >
+                  Clear
+                </button>
+              )
+            }
+          >
+            <BadgeRequestLog requests={requests} />
+          </Panel>
+          <Panel title="Links opened">
+            <LinkLog links={links} />
+          </Panel>
+        </div>
       </div>
     </div>
   );

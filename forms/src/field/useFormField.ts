@@ -483,6 +483,7 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
       const error = ownError(errors?.[path]);
       return typeof error === 'string' ? { [path]: error } : undefined;
     };
+    s.relevant = getRelevance(controller.getState());
   }
   const api = apiRef.current;
   if (props.formFieldApiRef) props.formFieldApiRef.current = api;

@@ -2,9 +2,10 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, StrictMode, type ReactNode } from 'react';
+import { createRef, StrictMode, type ComponentType, type ReactNode } from 'react';
 import type { FormApi, FormState } from '../controller';
 import { useFormField } from '../field/useFormField';
+import { useAdapter } from './accessors';
 import { Form, type FormProps } from './Form';
 import { CheckboxField, CheckboxGroupField, SelectField, TextField } from './testFields';
 
@@ -243,7 +244,7 @@ describe('Form with fields', () => {
           name="detail"
           label="Detail"
           keepState
-          required
+          minLength={5}
           relevant={({ values }) => values.more === true}
         />
         <TextField name="note" label="Note" relevant={({ values }) => values.more === true} />
@@ -253,11 +254,13 @@ describe('Form with fields', () => {
     await user.click(screen.getByLabelText('More'));
     await user.type(screen.getByLabelText('Detail'), 'kept');
     await user.type(screen.getByLabelText('Note'), 'dropped');
+    expect(screen.getByRole('alert')).toHaveTextContent('should NOT be shorter than 5 characters');
     await user.click(screen.getByLabelText('More'));
     expect(screen.queryByLabelText('Detail')).toBeNull();
     expect(valuesShown()).toEqual({ more: false, detail: 'kept' });
     await user.click(screen.getByLabelText('More'));
     expect(screen.getByLabelText('Detail')).toHaveValue('kept');
+    expect(screen.getByRole('alert')).toHaveTextContent('should NOT be shorter than 5 characters');
     expect(screen.getByLabelText('Note')).toHaveValue('');
   });
 
@@ -337,6 +340,70 @@ describe('Form with fields', () => {
     await user.type(screen.getByLabelText('A'), '!');
     rerender(view({ a: 'three' }));
     expect(screen.getByLabelText('A')).toHaveValue('two!');
+  });
+});
+
+describe('form-level validation and field callbacks', () => {
+  it('keeps a form-level error out of the fields; validateFields overrides a field', async () => {
+    const { user, api } = renderForm(
+      <>
+        <TextField name="address.street" label="Street" minLength={2} />
+        <TextField name="zip" label="Zip" />
+      </>,
+      {
+        validate: (data) => ((data as { zip?: string }).zip ? undefined : 'Give a zip code'),
+        validateFields: () => ({
+          'address.street': (value) => (value === 'Main' ? 'No main streets' : undefined),
+        }),
+      },
+    );
+    await user.type(screen.getByLabelText('Street'), 'Main');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getAllByRole('alert').map((node) => node.textContent)).toEqual([
+      'No main streets',
+    ]);
+    expect(api().getState().errors).toEqual({
+      '': 'Give a zip code',
+      address: { street: 'No main streets' },
+    });
+  });
+
+  it('reports value changes, new errors and fixed errors to the field', async () => {
+    const onValueChange = vi.fn();
+    const onInvalid = vi.fn();
+    const onValid = vi.fn();
+    const { user } = renderForm(
+      <TextField
+        name="a"
+        label="A"
+        minLength={2}
+        onValueChange={onValueChange}
+        onInvalid={onInvalid}
+        onValid={onValid}
+      />,
+    );
+    await user.type(screen.getByLabelText('A'), 'ab');
+    expect(onValueChange.mock.calls.map(([state]) => state.value)).toEqual(['a', 'ab']);
+    expect(onInvalid).toHaveBeenCalledOnce();
+    expect(onInvalid.mock.calls[0][0].error).toBe('should NOT be shorter than 2 characters');
+    expect(onValid).toHaveBeenCalledOnce();
+  });
+
+  it('files components of the `components` prop under their control names', () => {
+    function Stars({ defaultHandler }: { defaultHandler: { name: string; value: unknown } }) {
+      return <span>stars for {defaultHandler.name}</span>;
+    }
+    Stars.control = 'stars';
+    function ByControl() {
+      const Field = useAdapter().stars as ComponentType<{ name: string }>;
+      return <Field name="rating" />;
+    }
+    render(
+      <Form adapter={{}} components={{ Stars }}>
+        <ByControl />
+      </Form>,
+    );
+    expect(screen.getByText('stars for /rating')).toBeInTheDocument();
   });
 });
 

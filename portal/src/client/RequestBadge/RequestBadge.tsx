@@ -1,0 +1,257 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import type { PickupLocationMap } from '@crewdeck/host-bridge';
+import {
+  Button,
+  Checkbox,
+  classNames,
+  IconMessage,
+  Link,
+  Loader,
+  StatusMessage,
+} from '@crewdeck/web-kit';
+import { Trans } from '../i18n';
+import { usePhotoType } from '../photoType';
+import { portalSettings } from '../portalSettings';
+import type { SegmentationResult } from '../segmentationModel';
+import type { InterfaceType, PortalFormValues, ScreenProps } from '../screenProps';
+import { StepIndicator } from '../StepIndicator';
+import { AutoCompleteDropDown } from './AutoCompleteDropDown';
+import {
+  BACKGROUND_COLOURS,
+  colourHex,
+  composeBadge,
+  type BackgroundColour,
+} from './badgeComposition';
+import { bareBase64, buildBadgeRequest, canSubmit, type BadgeRequestRecord } from './badgeRequest';
+import { SupportDialog } from './SupportDialog';
+
+/** The cropped photo: its pixel block, once one has been taken. */
+export interface BadgePicture {
+  badgeImage: ImageData | null;
+}
+
+export interface RequestBadgeProps extends ScreenProps {
+  values?: PortalFormValues | null;
+  badgePicture?: Partial<BadgePicture>;
+  selfieBadgePic: SegmentationResult | null;
+  onSubmit: (record: BadgeRequestRecord) => void;
+  pickupLocations: PickupLocationMap;
+  defaultPickupLocation: string;
+  onRetakePhoto?: () => void;
+  navigateHome: () => void;
+  employeeExistingPhoto?: string | null;
+  interfaceType: InterfaceType;
+}
+
+const noop = () => undefined;
+
+/** The review: background colour, badge types, pickup location and submission. */
+export function RequestBadge({
+  values = null,
+  badgePicture = {},
+  selfieBadgePic,
+  onSubmit,
+  pickupLocations,
+  defaultPickupLocation,
+  onRetakePhoto = noop,
+  navigateHome,
+  employeeExistingPhoto = null,
+  interfaceType,
+  translate,
+  encapsulation,
+}: RequestBadgeProps) {
+  const { photoType } = usePhotoType();
+  const existing = photoType === 'existingPhoto';
+  const [loading, setLoading] = useState(true);
+  const [colour, setColour] = useState<BackgroundColour>(BACKGROUND_COLOURS[0]);
+  const [colourText, setColourText] = useState(colourHex(BACKGROUND_COLOURS[0]));
+  const [supportDialog, setSupportDialog] = useState<'' | 'opensupport'>('');
+  const [pickupCode, setPickupCode] = useState(defaultPickupLocation);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const badgeImage = badgePicture.badgeImage ?? null;
+  const settings = portalSettings();
+
+  useEffect(() => {
+    if (existing) {
+      setLoading(false);
+      return;
+    }
+    const canvas = canvasRef.current;
+    const context = canvas?.getContext('2d');
+    if (!badgeImage || !selfieBadgePic || !context) return;
+    composeBadge(
+      context,
+      selfieBadgePic.image,
+      selfieBadgePic.segmentationMask,
+      badgeImage.width,
+      badgeImage.height,
+      colour,
+    );
+    setLoading(false);
+  }, [existing, badgeImage, selfieBadgePic, colour]);
+
+  const submit = () => {
+    if (existing) {
+      onSubmit(buildBadgeRequest(employeeExistingPhoto ?? '', values, pickupCode));
+      return;
+    }
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    setLoading(false);
+    onSubmit(buildBadgeRequest(bareBase64(canvas.toDataURL('image/jpeg')), values, pickupCode));
+  };
+
+  const home = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    navigateHome();
+  };
+
+  return (
+    <div className="badging-review" {...encapsulation}>
+      {interfaceType === 'web' && (
+        <StepIndicator
+          step="2"
+          upload={photoType === 'upload'}
+          translate={translate}
+          encapsulation={encapsulation}
+        />
+      )}
+      <Loader show={loading} {...encapsulation} />
+      <h1 className="badging-heading" {...encapsulation}>
+        {translate('requestBadge')}
+      </h1>
+      {!existing && (
+        <StatusMessage
+          type="info"
+          enclosed
+          body={`Upon submission your request will be routed to your manager for approval. Your manager can login to ${settings.MANAGER_PORTAL_HOST} to approve the request. Please work with your manager to obtain the approval.`}
+        />
+      )}
+      <div className="badging-review-columns" {...encapsulation}>
+        <div className="badging-review-photo" {...encapsulation}>
+          {existing ? (
+            <img
+              width={370}
+              height={370}
+              alt="employee"
+              src={
+                employeeExistingPhoto === null
+                  ? 'blank_photo_existing.png'
+                  : `data:image/jpeg;base64,${employeeExistingPhoto}`
+              }
+              {...encapsulation}
+            />
+          ) : (
+            <>
+              <canvas
+                ref={canvasRef}
+                className="badging-preview"
+                width={badgeImage?.width}
+                height={badgeImage?.height}
+                aria-label={translate('requestBadge')}
+                role="img"
+                {...encapsulation}
+              />
+              <Button type="button" variant="secondary" onClick={onRetakePhoto} {...encapsulation}>
+                {translate(photoType === 'upload' ? 'uploadNewPhoto' : 'retakePhoto')}
+              </Button>
+            </>
+          )}
+          <Link href="#" onClick={home} {...encapsulation}>
+            {translate('home')}
+          </Link>
+        </div>
+        <div className="badging-review-options" {...encapsulation}>
+          {!existing && (
+            <>
+              <h2 className="badging-subheading" {...encapsulation}>
+                {translate('selectBgColor')}
+              </h2>
+              <div
+                className="badging-swatches"
+                role="group"
+                aria-label={translate('selectBgColor')}
+                {...encapsulation}
+              >
+                {BACKGROUND_COLOURS.map((swatch) => {
+                  const hex = colourHex(swatch);
+                  return (
+                    <button
+                      key={hex}
+                      type="button"
+                      className={classNames('badging-swatch', {
+                        'badging-swatch--selected': hex === colourText,
+                      })}
+                      style={{ backgroundColor: hex }}
+                      aria-label={hex}
+                      aria-pressed={hex === colourText}
+                      onClick={() => {
+                        setColour(swatch);
+                        setColourText(hex);
+                      }}
+                      {...encapsulation}
+                    />
+                  );
+                })}
+              </div>
+            </>
+          )}
+          <h2 className="badging-subheading" {...encapsulation}>
+            {translate('selectIDTypes')}
+          </h2>
+          <Checkbox name="mobileIdType" label={translate('mobileBadge')} {...encapsulation} />
+          {interfaceType === 'web' && (
+            <p className="badging-review-note" {...encapsulation}>
+              <Trans
+                i18nKey="mobileBadgeContent"
+                components={[
+                  <Link
+                    key="link"
+                    variant="primary"
+                    href={settings.MOBILE_BADGE_URL}
+                    target="_blank"
+                    rel="noopener noreferrer"
+                    {...encapsulation}
+                  />,
+                ]}
+              />
+            </p>
+          )}
+          <Checkbox name="physicalIdType" label={translate('physicalBadge')} {...encapsulation} />
+          <p className="badging-review-note" {...encapsulation}>
+            {translate('physicalBadgeText')}
+          </p>
+          {values?.physicalIdType === true && (
+            <AutoCompleteDropDown
+              values={values}
+              pickupLocations={pickupLocations}
+              selectedLocation={setPickupCode}
+              translate={translate}
+              encapsulation={encapsulation}
+            />
+          )}
+          <Button type="button" disabled={!canSubmit(values)} onClick={submit} {...encapsulation}>
+            {translate('submitReq')}
+          </Button>
+        </div>
+      </div>
+      <Button
+        type="button"
+        variant="primary"
+        className="badging-support-button"
+        onClick={() => setSupportDialog('opensupport')}
+        {...encapsulation}
+      >
+        <IconMessage inline {...encapsulation} />
+        {translate('support')}
+      </Button>
+      <SupportDialog
+        open={supportDialog === 'opensupport'}
+        onClose={() => setSupportDialog('')}
+        interfaceType={interfaceType}
+        translate={translate}
+        encapsulation={encapsulation}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,223 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { CaptureSelfieProps } from './CaptureSelfie/captureSelfieProps';
+import type { FaceLandmarkModel } from './faceLandmarkModel';
+import { initTranslations, switchLanguage } from './i18n';
+import { bundledCatalogues } from './i18n/catalogues';
+import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
+import { SelfieBadge, type SelfieBadgeProps } from './SelfieBadge';
+import { FACE_MODEL_PROBLEM } from './usePortalModels';
+
+vi.mock('./takePhoto', () => ({
+  cutOutBadgePhoto: vi.fn(
+    async (box: number[], _address: string, model: PersonSegmentationModel) => {
+      await model.send({ image: document.createElement('canvas') });
+      return { width: box[2], height: box[3], data: new Uint8ClampedArray(box[2] * box[3] * 4) };
+    },
+  ),
+}));
+
+const locations = {
+  '20': { name: 'NA-US-AZ-Phoenix-Camelback', group: 'Arizona' },
+  '22': { name: 'NA-US-CA-Fremont-Factory', group: 'California' },
+};
+
+let capture: CaptureSelfieProps | null = null;
+function FakeCapture(props: CaptureSelfieProps) {
+  capture = props;
+  return props.show ? <p>capture screen</p> : null;
+}
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const faceModel: FaceLandmarkModel = { estimateFaces: async () => [] };
+
+function setup(props: Partial<SelfieBadgeProps> = {}) {
+  const face = deferred<FaceLandmarkModel>();
+  const loadFaceModel = vi.fn(() => face.promise);
+  let onResult: (result: SegmentationResult) => void = () => undefined;
+  const segmentation: PersonSegmentationModel = {
+    send: vi.fn(async () => {
+      onResult({
+        image: document.createElement('canvas'),
+        segmentationMask: document.createElement('canvas'),
+      });
+    }),
+    close: vi.fn(async () => undefined),
+  };
+  const createSegmentation = vi.fn(async (_url: string, handler: typeof onResult) => {
+    onResult = handler;
+    return segmentation;
+  });
+  const onSubmit = vi.fn();
+  const view = render(
+    <SelfieBadge
+      contextId="badgingportal"
+      onSubmit={onSubmit}
+      pickupLocations={locations}
+      defaultPickupLocation="22"
+      interfaceType="mobile"
+      segmentationAssetsUrl="models/selfie_segmentation"
+      shards={['a.bin', 'b.bin', 'c.bin']}
+      CaptureScreen={FakeCapture}
+      loadFaceModel={loadFaceModel}
+      createSegmentation={createSegmentation}
+      {...props}
+    />,
+  );
+  return { ...view, face, loadFaceModel, createSegmentation, segmentation, onSubmit };
+}
+
+function footerText() {
+  return document.querySelector('.badging-progress-text')?.textContent;
+}
+
+beforeAll(async () => {
+  await initTranslations({ catalogues: bundledCatalogues });
+});
+
+beforeEach(() => {
+  capture = null;
+});
+
+afterEach(async () => {
+  await switchLanguage('en-US');
+});
+
+describe('SelfieBadge language', () => {
+  it.each([
+    ['zh-CN', '设置工卡'],
+    ['fr-FR', "Let's set up your badge"],
+  ])('with lang %s shows %s', async (lang, heading) => {
+    setup({ lang });
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+  });
+});
+
+describe('SelfieBadge selfie flow', () => {
+  it('loads both models, follows camera and detection in the footer, and reaches the review', async () => {
+    const user = userEvent.setup();
+    const { face, loadFaceModel, createSegmentation } = setup();
+    await user.click(await screen.findByRole('button', { name: 'TAKE A NEW SELFIE' }));
+    expect(loadFaceModel).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('1 of 3')).toBeInTheDocument();
+    const bar = document.querySelector('progress');
+    expect(bar).toHaveAttribute('max', '18');
+    expect(footerText()).toBe('Loading facial landmark detection network...');
+    expect(capture).toBeNull();
+
+    await act(async () => face.resolve(faceModel));
+    expect(createSegmentation).toHaveBeenCalledWith(
+      'models/selfie_segmentation',
+      expect.any(Function),
+    );
+    expect(capture).not.toBeNull();
+    expect(capture?.show).toBe(false);
+    expect(footerText()).toBe('Initializing camera...');
+
+    act(() => capture?.onCameraReady());
+    expect(footerText()).toBe('Warming neural networks up for inferencing...');
+    act(() => capture?.onDetectionReady());
+    expect(footerText()).toBe('Ready.');
+    expect(document.querySelector('progress')).toHaveAttribute('value', '15');
+
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByText('3 of 3')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: "I'M READY, LET'S GO" }));
+    expect(screen.getByText('capture screen')).toBeInTheDocument();
+    expect(document.querySelector('footer')).toBeNull();
+
+    let taking: Promise<void> | undefined;
+    act(() => {
+      taking = capture?.handleTakePhoto([10, 20, 300, 400], 'data:image/png;base64,AAAA');
+    });
+    expect(screen.getByText('Removing background in progress...')).toBeInTheDocument();
+    await act(async () => taking);
+    expect(screen.queryByText('Removing background in progress...')).toBeNull();
+    expect(screen.queryByText('capture screen')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Request Badge' })).toBeInTheDocument();
+    expect(document.querySelector('canvas.badging-preview')).toHaveAttribute('width', '300');
+  });
+
+  it('reports a face-landmark model that fails to load and keeps the video page waiting', async () => {
+    const user = userEvent.setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { face, createSegmentation } = setup();
+    await user.click(await screen.findByRole('button', { name: 'TAKE A NEW SELFIE' }));
+    await act(async () => face.reject(new Error('404 facemesh.bin')));
+    expect(screen.getByText(FACE_MODEL_PROBLEM)).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith('Face-landmark model failed to load:', expect.any(Error));
+    expect(createSegmentation).not.toHaveBeenCalled();
+    expect(footerText()).toBe('Loading facial landmark detection network...');
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByRole('button', { name: "I'M READY, LET'S GO" })).toBeDisabled();
+    error.mockRestore();
+  });
+
+  it('keeps the photo type when going back from the first guideline page', async () => {
+    const user = userEvent.setup();
+    const { loadFaceModel } = setup();
+    await user.click(await screen.findByLabelText('This is a badge replacement request'));
+    await user.click(screen.getByRole('button', { name: 'UPLOAD A PHOTO' }));
+    expect(screen.getByText('1 of 2')).toBeInTheDocument();
+    expect(document.querySelector('progress')).toHaveAttribute('max', '8');
+    await user.click(screen.getByRole('button', { name: 'BACK' }));
+    expect(screen.getByRole('heading', { name: "Let's set up your badge" })).toBeInTheDocument();
+    // A reset of the photo type would untick the replacement box.
+    expect(screen.getByLabelText('This is a badge replacement request')).toBeChecked();
+    expect(loadFaceModel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SelfieBadge photo on file', () => {
+  it('loads no model, shows no capture screen and returns home with the box unticked', async () => {
+    const user = userEvent.setup();
+    const { loadFaceModel } = setup({ employeeExistingPhoto: 'QUJD' });
+    await user.click(await screen.findByLabelText('This is a badge replacement request'));
+    await user.click(screen.getByRole('button', { name: 'USE EXISITNG PHOTO' }));
+    expect(screen.getByRole('heading', { name: 'Request Badge' })).toBeInTheDocument();
+    expect(loadFaceModel).not.toHaveBeenCalled();
+    expect(capture).toBeNull();
+    await user.click(screen.getByRole('link', { name: 'HOME' }));
+    expect(screen.getByLabelText('This is a badge replacement request')).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: 'USE EXISITNG PHOTO' })).toBeNull();
+  });
+
+  it.each([
+    ['22', 'NA-US-CA-Fremont-Factory'],
+    ['99', ''],
+  ])('starts the pickup search for default %s with %j', async (code, text) => {
+    const user = userEvent.setup();
+    setup({ defaultPickupLocation: code, employeeExistingPhoto: 'QUJD' });
+    await user.click(await screen.findByLabelText('This is a badge replacement request'));
+    await user.click(screen.getByRole('button', { name: 'USE EXISITNG PHOTO' }));
+    await user.click(screen.getByLabelText('Physical Badge'));
+    expect(screen.getByRole('combobox', { name: 'Pick up location' })).toHaveValue(text);
+  });
+
+  it('puts the scoping attribute on the form and the screens', async () => {
+    const { container } = setup();
+    await screen.findByRole('heading', { name: "Let's set up your badge" });
+    const form = container.querySelector('form');
+    expect(form).toHaveAttribute('badgingportal', 'badgingportal');
+    const intro = within(form as HTMLElement).getByRole('heading', {
+      name: "Let's set up your badge",
+    });
+    expect(intro).toHaveAttribute('badgingportal', 'badgingportal');
+  });
+});

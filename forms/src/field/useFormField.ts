@@ -158,13 +158,17 @@ function lastSegment($ref: string): string {
   return segments[segments.length - 1] ?? '';
 }
 
-/** `reset` takes its options first (`reset(options)`) or after the restore flag. */
-const RESET_OPTIONS = -1;
+/** Setters whose options may stand first (`reset(options)`) or after their flag. */
+const FLAG_OR_OPTIONS = -1;
 
 /** The options record of a setter's arguments: the one after its values, when it is a record. */
 function splitOptions(args: unknown[], valueCount: number): FieldOptions {
   const candidate =
-    valueCount === RESET_OPTIONS ? (isPlainObject(args[0]) ? args[0] : args[1]) : args[valueCount];
+    valueCount === FLAG_OR_OPTIONS
+      ? isPlainObject(args[0])
+        ? args[0]
+        : args[1]
+      : args[valueCount];
   return isPlainObject(candidate) ? (candidate as FieldOptions) : {};
 }
 
@@ -206,7 +210,8 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
     controller.clearSavedValues($ref);
     const initialValue = formInitialValue();
     const defaultValue = formDefaultValue();
-    startValue.current = saved?.value ?? initialValue ?? defaultValue;
+    // A saved state wins even without a value: a field the user emptied comes back empty.
+    startValue.current = saved ? saved.value : (initialValue ?? defaultValue);
     own.current = {
       error: saved?.error,
       syncError: saved?.syncError,
@@ -371,7 +376,7 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
     );
 
     const setTouched = wrap<[boolean?, FieldOptions?]>(
-      1,
+      FLAG_OR_OPTIONS,
       ([touched]) => {
         s.touched = touched === undefined || isPlainObject(touched) ? true : Boolean(touched);
       },
@@ -405,7 +410,7 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
     });
 
     const reset = wrap<[(boolean | FieldOptions)?, FieldOptions?]>(
-      RESET_OPTIONS,
+      FLAG_OR_OPTIONS,
       ([restore]) => {
         const { props: props_, $ref: ref } = latest.current;
         const initialValue = formInitialValue();
@@ -414,10 +419,10 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
           props_.keepState && restore === true
             ? (c().getSavedValues(ref) as FieldState | undefined)
             : undefined;
-        const value = saved?.value ?? initialValue ?? defaultValue;
+        const value = saved ? saved.value : (initialValue ?? defaultValue);
         s.defaultValue = defaultValue;
         s.error = saved?.error;
-        s.initialValue = saved?.value ?? initialValue ?? defaultValue;
+        s.initialValue = value;
         s.touched = Boolean(saved?.$touched);
         s.focused = Boolean(saved?.$focused);
         s.dirty = Boolean(saved?.$touched);

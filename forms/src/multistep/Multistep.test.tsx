@@ -44,11 +44,11 @@ function Wizard({ withOptional = false }: { withOptional?: boolean }) {
   );
 }
 
-function renderWizard(withOptional = false) {
+function renderWizard(withOptional = false, initialValues?: Record<string, unknown>) {
   const formApiRef = createRef<FormApi>() as { current: FormApi | null };
   const user = userEvent.setup();
   render(
-    <Form formApiRef={formApiRef}>
+    <Form formApiRef={formApiRef} initialValues={initialValues}>
       <Wizard withOptional={withOptional} />
     </Form>,
   );
@@ -91,6 +91,18 @@ describe('Multistep in a form', () => {
     onStep('a');
     expect(screen.getByLabelText('Name')).toHaveValue('Ada');
     expect(form().getValue('city')).toBe('Oslo');
+  });
+
+  it('brings back a field the user emptied as empty, not with its initial value', async () => {
+    const { user, click, form } = renderWizard(false, { name: 'Ada', city: 'Oslo', note: 'draft' });
+    await click('To the end');
+    onStep('c');
+    await user.clear(screen.getByLabelText('Note'));
+    await click('To the start');
+    await click('To the end');
+    onStep('c');
+    expect(screen.getByLabelText('Note')).toHaveValue('');
+    expect(form().getValue('note')).toBeUndefined();
   });
 
   it('walks a forward jump one gated step at a time and stops at the first error', async () => {

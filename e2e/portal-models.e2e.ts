@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { leavesLocalMachine } from './portalFlow';
 import {
   importPortalModules,
   openBlankPortalPage,
@@ -182,7 +183,7 @@ describe('person-segmentation model', () => {
 
   it('never fetched anything from another host', () => {
     expect(requested.length).toBeGreaterThan(0);
-    expect(requested.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
+    expect(requested.filter(leavesLocalMachine)).toEqual([]);
     expect(requested.some((url) => url.includes('selfie_segmentation_landscape.tflite'))).toBe(
       true,
     );

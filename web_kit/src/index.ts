@@ -20,5 +20,6 @@ export * from '../components/tabs';
 export * from '../components/switch-toggle';
 export * from '../components/option-group';
 export * from '../components/select';
+export * from '../components/select-search';
 
 installKitStylesheet();

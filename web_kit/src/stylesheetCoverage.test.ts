@@ -83,6 +83,16 @@ const CLASSES = [
   'mox-tab-list--legacy-vertical',
   'mox-tab',
   'mox--animated-backdrop',
+  'mox-option_group',
+  'mox-option_group--alternate',
+  'mox-option_group--multiselect',
+  'mox-option',
+  'mox-label--checkbox',
+  'mox-label-text',
+  'mox-label-caption',
+  'mox-form-item--select',
+  'select-search-dropdown_input',
+  'mox-option-group-title',
 ];
 
 describe('kit stylesheet coverage', () => {

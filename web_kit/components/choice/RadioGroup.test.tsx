@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { renderInForm } from '../form-item/renderInForm';
 import { RadioGroup, RadioGroupContext } from './RadioGroup';
@@ -23,12 +23,12 @@ describe('RadioGroup in a form', () => {
     expect(screen.getByRole('radio', { name: 'Lost badge' })).toHaveAttribute('id', '/reason_lost');
   });
 
-  it('shows the field error in the fieldset once touched', async () => {
+  it('shows the field error in the fieldset once touched', () => {
     const { api } = renderInForm(
       <RadioGroup name="reason" label="Reason" options={REASONS} required />,
     );
-    api().setTouched('reason', true);
-    const group = await screen.findByRole('group', { name: 'Reason' });
+    act(() => api().setTouched('reason', true));
+    const group = screen.getByRole('group', { name: 'Reason' });
     expect(group).toHaveClass('mox-form-item--error');
     expect(group.querySelector('.mox-form-feedback-feedback')).toHaveTextContent(
       'is a required property',

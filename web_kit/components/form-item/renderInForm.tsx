@@ -7,9 +7,13 @@ import type { ReactNode } from 'react';
  * Test helper: renders controls inside a real form with a live view of its values, and hands
  * back the form api.
  */
-export function renderInForm(children: ReactNode, props: FormProps = {}) {
+export function renderInForm(
+  children: ReactNode,
+  props: FormProps = {},
+  userOptions: Parameters<typeof userEvent.setup>[0] = {},
+) {
   const formApiRef: { current: FormApi | null } = { current: null };
-  const user = userEvent.setup();
+  const user = userEvent.setup(userOptions);
   const view = render(
     <Form formApiRef={formApiRef} aria-label="test form" {...props}>
       {({ values }) => (

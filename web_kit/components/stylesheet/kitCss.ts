@@ -16,6 +16,9 @@ import listbox from '../listbox/listbox.css?raw';
 import inlineDropdown from '../inline-dropdown/inline-dropdown.css?raw';
 import modal from '../modal/modal.css?raw';
 import tabs from '../tabs/tabs.css?raw';
+import optionGroup from '../option-group/option-group.css?raw';
+import select from '../select/select.css?raw';
+import selectSearch from '../select-search/select-search.css?raw';
 
 /**
  * The kit's stylesheet, one text per family in cascade order: tokens and base first, then each
@@ -39,6 +42,9 @@ export const kitCssParts: readonly string[] = [
   inlineDropdown,
   modal,
   tabs,
+  optionGroup,
+  select,
+  selectSearch,
 ];
 
 export const kitCss: string = kitCssParts.join('\n');

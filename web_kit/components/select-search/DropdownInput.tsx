@@ -1,0 +1,91 @@
+import { useFormFieldState } from '@crewdeck/forms';
+import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { valueList } from '../choice/choiceValues';
+import { FeedBack, FormItem } from '../form-item';
+import { IconChevron } from '../icon';
+import { fitHeight } from './fitHeight';
+
+export interface DropdownInputProps {
+  label?: string;
+  open: boolean;
+  openDropdown: () => void;
+  closeDropdown: () => void;
+  nItems: string;
+  sItems: string;
+  sItmesAndCount: string;
+  /** The field whose value it summarises. */
+  name: string;
+  error?: boolean;
+  errorLabel?: ReactNode;
+  disabled?: boolean;
+  id?: string;
+}
+
+const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
+
+/** The collapsed field of a searchable select: a summary of the choice that opens the list. */
+export function DropdownInput({
+  label,
+  open,
+  openDropdown,
+  closeDropdown,
+  nItems,
+  sItems,
+  sItmesAndCount,
+  name,
+  error,
+  errorLabel,
+  disabled,
+  id,
+}: DropdownInputProps) {
+  const { value } = useFormFieldState(name);
+  const text = valueList(value).length > 0 ? [nItems, sItems, sItmesAndCount].join(' ') : '';
+  const inputRef = useRef<HTMLInputElement>(null);
+
+  useLayoutEffect(() => {
+    if (inputRef.current) fitHeight(inputRef.current);
+  }, [text]);
+
+  const toggle = () => (open ? closeDropdown() : openDropdown());
+  // The summary is read-only, so keys only open and close it.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && open) closeDropdown();
+    if (!OPENING_KEYS.has(event.key)) return;
+    event.preventDefault();
+    if (event.key === 'ArrowDown') openDropdown();
+    else toggle();
+  };
+
+  return (
+    <FormItem error={error}>
+      {label !== undefined && label !== '' && (
+        <div className="mox-form-label-wrap" onClick={closeDropdown}>
+          <label className="mox-form-label" htmlFor={id}>
+            <span className="mox-form-label-text">{label}</span>
+          </label>
+        </div>
+      )}
+      <div className="mox-form-input-wrap select-search-dropdown_input">
+        <input
+          ref={inputRef}
+          id={id}
+          className="mox-form-input"
+          role="listbox"
+          autoComplete="off"
+          aria-expanded={open}
+          disabled={disabled}
+          readOnly
+          value={text}
+          placeholder={`Select ${label ?? ''}`}
+          style={{ resize: 'none', overflow: 'hidden' }}
+          onClick={toggle}
+          onKeyDown={onKeyDown}
+        />
+        <div className="mox-form-input-trailing" onClick={toggle}>
+          <IconChevron rotate={180} />
+        </div>
+      </div>
+      <FeedBack error={errorLabel} $showError={error} />
+    </FormItem>
+  );
+}

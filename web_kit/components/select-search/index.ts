@@ -1,0 +1,17 @@
+export { SelectSearch, SEARCH_DEBOUNCE_MS } from './SelectSearch';
+export type { SelectSearchProps } from './SelectSearch';
+export { DropdownInput } from './DropdownInput';
+export type { DropdownInputProps } from './DropdownInput';
+export { MultiSelectionToggle } from './MultiSelectionToggle';
+export type { MultiSelectionToggleProps } from './MultiSelectionToggle';
+export { Options } from './Options';
+export type { OptionsProps } from './Options';
+export { OptionGroups } from './OptionGroups';
+export type { OptionGroupsProps } from './OptionGroups';
+export { filterOptions, parseSearch } from './searchFilter';
+export type { SearchMatchOptions } from './searchFilter';
+export { allEnabledSelected, selectedOptions, withAllEnabled, withoutEnabled } from './selection';
+export type { SearchOption } from './selection';
+export { countSummary, labelsThenCount, summarise } from './summaries';
+export type { SummaryOptions, Summaries } from './summaries';
+export { useDebouncedValue } from './useDebouncedValue';

@@ -64,9 +64,7 @@ export function pageSettings(
   const defaults: Record<string, Record<string, string>> = {
     simulator: {
       SERVICES_ORIGIN: services.origin,
-      SIGNIN_API_BASE: services.signinApiBase,
       RECOGNITION_API_BASE: services.recognitionApiBase,
-      TEST_SERVICE_BASE: services.testServiceBase,
       DEMO_RECOGNITION_TOKEN: services.demoRecognitionToken,
     },
     signin: {

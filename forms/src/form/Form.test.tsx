@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, type ComponentType, type ReactNode } from 'react';
 import type { FormApi, FormState } from '../controller';
+import { TimezoneOffset } from '../field/timeValues';
 import { useFormField } from '../field/useFormField';
 import { useAdapter } from './accessors';
 import { Form, type FormProps } from './Form';
@@ -300,6 +301,13 @@ describe('Form with fields', () => {
     await user.clear(screen.getByLabelText('Name'));
     await user.clear(screen.getByLabelText('Kept'));
     expect(valuesShown()).toEqual({ kept: '' });
+  });
+
+  it('stores a typed time with seconds and the local offset and shows it as typed', async () => {
+    const { user, api } = renderForm(<TextField name="at" label="At" type="time" />);
+    await user.type(screen.getByLabelText('At'), '09:05');
+    expect(api().getValue('at')).toBe(`09:05:00${new TimezoneOffset().toString()}`);
+    expect(screen.getByLabelText('At')).toHaveValue('09:05');
   });
 
   it('reads every selected option of a multiple select', async () => {

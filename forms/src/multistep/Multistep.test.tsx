@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import type { FormApi } from '../controller';
-import { useFormFieldState } from '../field/useFormFieldApi';
+import { useFormFieldApi, useFormFieldState } from '../field/useFormFieldApi';
 import { Form } from '../form/Form';
 import { CheckboxField, TextField } from '../form/testFields';
 import { Multistep, type MultistepRenderArgument } from './Multistep';
@@ -194,6 +194,28 @@ describe('field lookups', () => {
     expect(screen.getByText('city is unset')).toBeInTheDocument();
     await user.type(screen.getByLabelText('City'), 'Rome');
     expect(screen.getByText('city is Rome')).toBeInTheDocument();
+  });
+});
+
+describe('locked field lookups', () => {
+  function Lookups() {
+    const live = useFormFieldApi('city');
+    const locked = useFormFieldApi('city', false, { locked: true });
+    return (
+      <p>
+        live {live.getMeta().$ref || 'none'}, locked {locked.getMeta().$ref || 'none'}
+      </p>
+    );
+  }
+
+  it('keeps the api found first when locked, even after the field registers', () => {
+    render(
+      <Form>
+        <Lookups />
+        <TextField name="city" label="City" />
+      </Form>,
+    );
+    expect(screen.getByText('live /properties/city, locked none')).toBeInTheDocument();
   });
 });
 

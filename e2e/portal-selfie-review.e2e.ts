@@ -1,0 +1,143 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import type * as Harness from './fixtures/portalSelfieHarness';
+import { openBlankPortalPage, startPortalDevServer, type PortalDevServer } from './portalDevServer';
+import { axeViolations, FACE_PHOTO_FILE, leavesLocalMachine } from './portalFlow';
+
+const HARNESS = fileURLToPath(new URL('./fixtures/portalSelfieHarness.tsx', import.meta.url));
+const FACE_PHOTO = readFileSync(FACE_PHOTO_FILE);
+
+declare global {
+  interface Window {
+    __harness: typeof Harness;
+  }
+}
+
+let server: PortalDevServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startPortalDevServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openHarness(
+  interfaceType: 'mobile' | 'web',
+): Promise<{ page: Page; requested: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 900, height: 1100 } });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  page.on('pageerror', (error) => console.error(`[page] ${error.message}`));
+  await page.route(`${server.url}__e2e_face.jpg`, (route) =>
+    route.fulfill({ contentType: 'image/jpeg', body: FACE_PHOTO }),
+  );
+  await openBlankPortalPage(page, server);
+  await page.evaluate(
+    `(async () => { window.__harness = await import(${JSON.stringify(`/@fs${HARNESS}`)}); })()`,
+  );
+  // The still is the photo as the camera component would hand it over: a PNG data address.
+  await page.evaluate(async (type) => {
+    const image = new Image();
+    image.src = '__e2e_face.jpg';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    canvas.getContext('2d')?.drawImage(image, 0, 0);
+    // The face sits in the screenshot's upper-left corner, in front of a light wall.
+    await window.__harness.mountSelfieBadge({
+      stillAddress: canvas.toDataURL('image/png'),
+      box: [16, 142, 136, 136],
+      interfaceType: type,
+    });
+  }, interfaceType);
+  return { page, requested };
+}
+
+async function takeSelfie(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'TAKE A NEW SELFIE' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const forward = page.getByRole('button', { name: "I'M READY, LET'S GO" });
+  await expect.poll(() => forward.isEnabled(), { timeout: 60_000 }).toBe(true);
+  await forward.click();
+  await page.getByRole('button', { name: 'Take the test still' }).click();
+  await page.getByRole('heading', { name: 'Request Badge' }).waitFor({ timeout: 60_000 });
+}
+
+function decodePixel(page: Page, base64: string, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ base64, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/jpeg;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      context?.drawImage(image, 0, 0);
+      return Array.from(context?.getImageData(x, y, 1, 1).data ?? []);
+    },
+    { base64, x, y },
+  );
+}
+
+function expectClose(pixel: number[], colour: number[], tolerance = 8): void {
+  for (let channel = 0; channel < 3; channel += 1) {
+    expect(Math.abs(pixel[channel] - colour[channel])).toBeLessThanOrEqual(tolerance);
+  }
+}
+
+describe('selfie review on real pixels', () => {
+  it('composes the cut-out on the default colour and submits bare JPEG base64', async () => {
+    const { page, requested } = await openHarness('mobile');
+    await takeSelfie(page);
+    const canvas = page.locator('canvas.badging-preview');
+    expect(await canvas.getAttribute('width')).toBe('136');
+    expect(await axeViolations(page.mainFrame())).toEqual([]);
+    await page.screenshot({ path: '.e2e-artifacts/portal-review-selfie.png' });
+
+    await page.getByRole('button', { name: 'SUBMIT REQUEST' }).click();
+    const [record] = await page.evaluate(() => window.__submitted);
+    expect(record).toMatchObject({
+      pickupLocationCode: null,
+      mobileBadge: true,
+      physicalBadge: false,
+    });
+    expect(record.base64Image.startsWith('data:')).toBe(false);
+    expect(record.base64Image.startsWith('/9j/')).toBe(true);
+    expectClose(await decodePixel(page, record.base64Image, 2, 2), [241, 241, 241]);
+    expectClose(await decodePixel(page, record.base64Image, 133, 2), [241, 241, 241]);
+    // The face itself keeps the photo's own colours.
+    const face = await decodePixel(page, record.base64Image, 68, 60);
+    expect(
+      Math.abs(face[0] - 241) + Math.abs(face[1] - 241) + Math.abs(face[2] - 241),
+    ).toBeGreaterThan(60);
+
+    await page.getByRole('button', { name: '#dce1e4' }).click();
+    await page.getByRole('button', { name: 'SUBMIT REQUEST' }).click();
+    const second = (await page.evaluate(() => window.__submitted))[1];
+    expectClose(await decodePixel(page, second.base64Image, 2, 2), [220, 225, 228]);
+    expect(requested.filter(leavesLocalMachine)).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the step indicator for the web and returns to the camera on retake', async () => {
+    const { page } = await openHarness('web');
+    await takeSelfie(page);
+    const steps = page.getByRole('navigation', { name: 'Request Badge' });
+    expect(await steps.locator('[aria-current="step"]').textContent()).toContain('Request Badge');
+    expect(await axeViolations(page.mainFrame())).toEqual([]);
+    await page.screenshot({ path: '.e2e-artifacts/portal-review-selfie-web.png' });
+    await page.getByRole('button', { name: 'RETAKE PHOTO' }).click();
+    await page.getByRole('button', { name: 'Take the test still' }).waitFor();
+    await page.close();
+  });
+});

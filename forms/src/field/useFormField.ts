@@ -520,8 +520,10 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
   const dependsOn = useDeepMemo(props.dependsOn);
   useLayoutEffect(() => {
     const relevant = api.getRelevance(controller.getState());
-    if (relevant && relevant !== s.relevant) api.reset();
+    if (relevant === s.relevant) return;
+    if (relevant) api.reset();
     s.relevant = relevant;
+    rerender();
   }, [api, controller, s, dependsOn]);
 
   // Validation when the field mounts.

@@ -265,6 +265,25 @@ describe('Form with fields', () => {
     expect(screen.getByLabelText('Note')).toHaveValue('');
   });
 
+  it('re-evaluates relevance when dependsOn changes', () => {
+    const view = (mode: string) => (
+      <Form>
+        <TextField
+          name="vat"
+          label="VAT number"
+          dependsOn={mode}
+          relevant={({ dependsOn }) => dependsOn === 'business'}
+        />
+      </Form>
+    );
+    const { rerender } = render(view('private'));
+    expect(screen.queryByLabelText('VAT number')).toBeNull();
+    rerender(view('business'));
+    expect(screen.getByLabelText('VAT number')).toBeInTheDocument();
+    rerender(view('private'));
+    expect(screen.queryByLabelText('VAT number')).toBeNull();
+  });
+
   it('reads checkboxes as their true and false values and touches them on click', async () => {
     const { user, api } = renderForm(() => (
       <CheckboxField name="agree" label="Agree" trueValue="yes" falseValue="no" />

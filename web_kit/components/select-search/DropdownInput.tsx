@@ -47,7 +47,8 @@ export function DropdownInput({
   }, [text]);
 
   const toggle = () => (open ? closeDropdown() : openDropdown());
-  // The summary is read-only, so keys only open and close it.
+  // The summary is read-only, so keys only open and close it. It is announced as a combobox:
+  // an input cannot be a list box, which needs options inside it.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && open) closeDropdown();
     if (!OPENING_KEYS.has(event.key)) return;
@@ -70,7 +71,8 @@ export function DropdownInput({
           ref={inputRef}
           id={id}
           className="mox-form-input"
-          role="listbox"
+          role="combobox"
+          aria-haspopup="listbox"
           autoComplete="off"
           aria-expanded={open}
           disabled={disabled}

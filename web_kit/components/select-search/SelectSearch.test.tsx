@@ -214,7 +214,7 @@ describe('SelectSearch summaries and panel', () => {
       },
       ['plum', 'apple'],
     );
-    const summary = screen.getByRole('listbox', { name: 'Fruit' });
+    const summary = screen.getByRole('combobox', { name: 'Fruit' });
     expect(summary).toHaveValue(' Apple - Plum ');
     expect(summary).toHaveAttribute('placeholder', 'Select Fruit');
     expect(summary).toHaveAttribute('readonly');

@@ -1,7 +1,8 @@
-import { FormChoiceGroup, FormFieldset, FormLegend } from '@crewdeck/web-kit';
+import { Checkbox, FormChoiceGroup, FormFieldset, FormLegend, RadioGroup } from '@crewdeck/web-kit';
 import { useState, type ChangeEvent } from 'react';
 import type { GallerySection } from '../gallerySection';
 import { Specimen } from '../Specimen';
+import { FormSpecimen } from './FormSpecimen';
 
 const BADGES = [
   { value: 'mobile', label: 'Mobile badge', caption: 'In the wallet of your phone' },
@@ -47,6 +48,30 @@ function ChoiceSection() {
           />
         </FormFieldset>
       </Specimen>
+      <FormSpecimen
+        label="form-bound Checkbox: required, disabled, read-only"
+        name="Badge form"
+        initialValues={{ mobileBadge: true, onFile: true }}
+      >
+        <Checkbox name="mobileBadge" label="Mobile badge" caption="In your phone's wallet" />
+        <Checkbox name="agree" label="I accept the badge policy" required="Please accept" />
+        <Checkbox name="locked" label="Temporary badge" disabled />
+        <Checkbox name="onFile" label="Photo on file" readonly />
+      </FormSpecimen>
+      <FormSpecimen
+        label="form-bound RadioGroup"
+        name="Reason form"
+        initialValues={{ reason: 'new' }}
+      >
+        <RadioGroup
+          name="reason"
+          label="Reason"
+          options={[
+            { value: 'new', label: 'New employee' },
+            { value: 'lost', label: 'Lost badge' },
+          ]}
+        />
+      </FormSpecimen>
     </div>
   );
 }

@@ -1,6 +1,15 @@
-import { FeedBack, FormInput, FormInputTextarea, FormItem, FormLabel } from '@crewdeck/web-kit';
+import {
+  FeedBack,
+  FormInput,
+  FormInputTextarea,
+  FormItem,
+  FormLabel,
+  Input,
+  TextArea,
+} from '@crewdeck/web-kit';
 import type { GallerySection } from '../gallerySection';
 import { Specimen } from '../Specimen';
+import { FormSpecimen } from './FormSpecimen';
 
 function FormInputSection() {
   return (
@@ -31,6 +40,17 @@ function FormInputSection() {
           <FeedBack helper="Optional" />
         </FormItem>
       </Specimen>
+      <FormSpecimen label="form-bound Input and TextArea" name="Profile form">
+        <Input
+          name="displayName"
+          label="Display name"
+          minLength={3}
+          helper="At least 3 characters"
+          feedback="Looks good"
+        />
+        <Input name="employeeId" label="Employee id" readonly initialValue="E-20931" />
+        <TextArea name="notes" label="Notes" helper="Optional" />
+      </FormSpecimen>
     </div>
   );
 }

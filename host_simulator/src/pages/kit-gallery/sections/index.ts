@@ -9,6 +9,9 @@ import { iconButtonSection } from './icon-button';
 import { inlineDropdownSection } from './inline-dropdown';
 import { modalSection } from './modal';
 import { tabsSection } from './tabs';
+import { optionGroupSection } from './option-group';
+import { selectSection } from './select';
+import { selectSearchSection } from './select-search';
 import { buttonSection } from './button';
 import { catalogueSection } from './catalogue';
 import { foundationsSection } from './foundations';
@@ -29,6 +32,9 @@ export const gallerySections: GallerySection[] = [
   formInputSection,
   choiceSection,
   switchToggleSection,
+  optionGroupSection,
+  selectSection,
+  selectSearchSection,
   listBoxSection,
   tooltipSection,
   iconButtonSection,

@@ -1,7 +1,8 @@
-import { PlainSwitchToggle } from '@crewdeck/web-kit';
+import { PlainSwitchToggle, SwitchToggle } from '@crewdeck/web-kit';
 import { useState } from 'react';
 import type { GallerySection } from '../gallerySection';
 import { Specimen } from '../Specimen';
+import { FormSpecimen } from './FormSpecimen';
 
 function Switch(props: Omit<Parameters<typeof PlainSwitchToggle>[0], 'checked' | 'onChange'>) {
   const [on, setOn] = useState(false);
@@ -25,6 +26,18 @@ function SwitchToggleSection() {
       <Specimen label="disabled">
         <PlainSwitchToggle ariaLabel="Locked setting" disabled checked readOnly />
       </Specimen>
+      <FormSpecimen
+        label="form-bound SwitchToggle"
+        name="Camera form"
+        initialValues={{ flipView: true }}
+      >
+        <SwitchToggle
+          name="flipView"
+          ariaLabel="Mirror camera"
+          trueLabel="Mirrored"
+          falseLabel="As seen"
+        />
+      </FormSpecimen>
     </div>
   );
 }

@@ -184,6 +184,24 @@ describe('SelfieBadge selfie flow', () => {
   });
 });
 
+describe('SelfieBadge blocked camera', () => {
+  it('shows the instructions on the video page and leads back to the method choice when closed', async () => {
+    const user = userEvent.setup();
+    const { face } = setup();
+    await user.click(await screen.findByRole('button', { name: 'TAKE A NEW SELFIE' }));
+    await act(async () => face.resolve(faceModel));
+    act(() => capture?.onCameraBlocked(true));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    const dialog = document.getElementById('intructions-modal');
+    await vi.waitFor(() => expect(dialog).toHaveAttribute('open'));
+    await user.click(within(dialog as HTMLElement).getByRole('button', { name: 'Close Modal' }));
+    expect(
+      await screen.findByRole('heading', { name: "Let's set up your badge" }),
+    ).toBeInTheDocument();
+  });
+});
+
 describe('SelfieBadge photo on file', () => {
   it('loads no model, shows no capture screen and returns home with the box unticked', async () => {
     const user = userEvent.setup();

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Form } from '@crewdeck/forms';
+import { createStandInBadgingHost } from '@crewdeck/host-bridge/standInBadgingHost';
 import { initTranslations } from '../i18n';
 import { bundledCatalogues } from '../i18n/catalogues';
 import { translate } from '../i18n';
@@ -144,5 +145,29 @@ describe('review of a new photo', () => {
       'href',
       'http://127.0.0.1:4010/wiki/badging-portal-faq',
     );
+  });
+
+  it('asks the host to open the mail link and the help-site FAQ inside the app', async () => {
+    const user = userEvent.setup();
+    const opened: string[] = [];
+    const hostWindow = window as Window & { badgingJavaInterface?: unknown };
+    hostWindow.badgingJavaInterface = createStandInBadgingHost(
+      {
+        pickupLocations: locations,
+        defaultLocationCode: '24',
+        existingPhoto: '',
+        photoExists: true,
+      },
+      (url) => opened.push(url),
+    );
+    renderReview('selfie', { interfaceType: 'mobile' });
+    await user.click(screen.getByRole('button', { name: 'Support' }));
+    await user.click(screen.getByRole('link', { name: 'Contact' }));
+    await user.click(screen.getByRole('link', { name: 'FAQ' }));
+    expect(opened).toEqual([
+      'mailto:badging-feedback@localhost?subject=Feedback',
+      'http://127.0.0.1:4010/itanswers/na-34',
+    ]);
+    delete hostWindow.badgingJavaInterface;
   });
 });

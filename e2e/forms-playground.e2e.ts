@@ -48,6 +48,10 @@ describe('forms playground', () => {
     await page.keyboard.press('Backspace');
     expect(await phone.inputValue()).toBe('(201) 555-012');
     expect(await caretOf(page, 'Phone')).toBe(7);
+    // a letter is refused where it is typed, and the caret does not move
+    await page.keyboard.type('x');
+    expect(await phone.inputValue()).toBe('(201) 555-012');
+    expect(await caretOf(page, 'Phone')).toBe(7);
     await page.keyboard.press('End');
     await page.keyboard.type('3');
     expect(await phone.inputValue()).toBe('(201) 555-0123');

@@ -1,0 +1,72 @@
+import { stateChanges } from './stateChanges';
+import { runSubmit, type SubmitTarget } from './submitHandler';
+
+function target() {
+  const flags = { submitting: false, submitted: false };
+  const form: SubmitTarget<{ values: Record<string, unknown> }> = {
+    setSubmitting: (submitting = true) => {
+      flags.submitting = submitting;
+    },
+    setSubmitted: (submitted = true) => {
+      flags.submitted = submitted;
+    },
+    getState: () => ({ values: { a: 1 } }),
+  };
+  return { form, flags };
+}
+
+describe('runSubmit', () => {
+  it('hands the state and the data to onSubmit and marks the form submitted', () => {
+    const { form, flags } = target();
+    const onSubmit = vi.fn(() => 'done');
+    expect(runSubmit(form, onSubmit, { a: 1 })).toBe('done');
+    expect(onSubmit).toHaveBeenCalledWith({ values: { a: 1 }, data: { a: 1 } });
+    expect(flags).toEqual({ submitting: false, submitted: true });
+  });
+
+  it('marks the form submitted at once without onSubmit', () => {
+    const { form, flags } = target();
+    expect(runSubmit(form, undefined, {})).toBeUndefined();
+    expect(flags).toEqual({ submitting: false, submitted: true });
+  });
+
+  it('waits for a promise, passes its result on, and stays submitting when it fails', async () => {
+    const ok = target();
+    const pending = runSubmit(ok.form, () => Promise.resolve('saved'), {});
+    expect(ok.flags).toEqual({ submitting: true, submitted: false });
+    await expect(pending).resolves.toBe('saved');
+    expect(ok.flags).toEqual({ submitting: false, submitted: true });
+
+    const failing = target();
+    const rejected = runSubmit(failing.form, () => Promise.reject(new Error('offline')), {});
+    await expect(rejected).rejects.toThrow('offline');
+    expect(failing.flags).toEqual({ submitting: true, submitted: false });
+  });
+});
+
+describe('stateChanges', () => {
+  const base = { values: { a: 1 }, errors: {}, $valid: true, $focused: false, $touched: false };
+
+  it('tells value, state and error changes apart', () => {
+    const touched = stateChanges(base, { ...base, $touched: true });
+    expect(touched.changedValues).toEqual({});
+    expect(touched.changedState).toEqual({ $touched: true });
+
+    const invalid = stateChanges(base, {
+      ...base,
+      values: { a: 2 },
+      errors: { a: 'bad' },
+      $valid: false,
+    });
+    expect(invalid.changedValues).toEqual({ a: 2 });
+    expect(invalid.changedErrors).toEqual({ a: 'bad' });
+    expect(invalid.validity).toBe('invalid');
+    expect(stateChanges({ ...base, $valid: false }, base).validity).toBe('valid');
+  });
+
+  it('notices focus changes and leaves validity alone when it stays', () => {
+    const focused = stateChanges(base, { ...base, $focused: true });
+    expect(focused.focusedChanged).toBe(true);
+    expect(focused.validity).toBe('unchanged');
+  });
+});

@@ -33,9 +33,11 @@ describe('getFontStyle', () => {
     },
   );
 
-  it('fails for a weight the family has no file for', () => {
-    expect(() => getFontStyle(entry('Sans', '300'), map)).toThrow(
-      'Unsupported Font Sans weight 300',
-    );
+  it('keeps the bare family for a weight the family has no file for', () => {
+    expect(getFontStyle(entry('Sans', '300'), map)).toEqual({
+      fontFamily: 'Sans',
+      fontSize: 18,
+      lineHeight: 26,
+    });
   });
 });

@@ -12,7 +12,9 @@ export interface FontTextStyle {
 
 /**
  * Turns a typography entry into a text style. Each weight is its own font file, named
- * `<family>-<suffix>`, so the weight is expressed by the family name.
+ * `<family>-<suffix>`, so the weight is expressed by the family name. Only an unknown family is
+ * an error; a weight the family has no file for keeps the bare family name, so the text still
+ * renders in the platform's face for it.
  */
 export function getFontStyle(
   entry: TypographyEntry,
@@ -22,9 +24,9 @@ export function getFontStyle(
   const { fontFamily, fontWeight, fontSize, lineHeight } = entry;
   const weights = Object.hasOwn(weightMap, fontFamily) ? weightMap[fontFamily] : undefined;
   if (!weights) throw new Error('Unsupported Font ' + fontFamily);
-  const suffix = weights[fontWeight];
-  if (!suffix) throw new Error(`Unsupported Font ${fontFamily} weight ${fontWeight}`);
-  const style: FontTextStyle = { fontFamily: `${fontFamily}-${suffix}`, fontSize, lineHeight };
+  const suffix = Object.hasOwn(weights, fontWeight) ? weights[fontWeight] : undefined;
+  const family = suffix ? `${fontFamily}-${suffix}` : fontFamily;
+  const style: FontTextStyle = { fontFamily: family, fontSize, lineHeight };
   if (fontStyle) style.fontStyle = fontStyle;
   return style;
 }

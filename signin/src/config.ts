@@ -1,7 +1,7 @@
 import { readSettings } from '@crewdeck/host-bridge';
 
 /**
- * Service addresses of the sign-in mini-app. Each is a deployment setting; the defaults point at
+ * Service addresses of the sign-in screens. Each is a deployment setting; the defaults point at
  * the stand-in services of the host simulator.
  */
 export const config = readSettings('signin', {
@@ -9,8 +9,11 @@ export const config = readSettings('signin', {
   URL_API_BASE: 'http://127.0.0.1:4010/api/v2',
   /** Self-service password-reset page. */
   URL_FORGOT_PASSWORD: 'http://127.0.0.1:4010/forgot-password',
-  /** Public test REST service behind the diagnostic counter. */
-  URL_TEST_SERVICE: 'http://127.0.0.1:4010',
 });
 
 export type SigninConfig = typeof config;
+
+/** The public test REST service behind the diagnostic counter, a deployment setting as well. */
+export const testServiceSettings = readSettings('signin', {
+  URL_TEST_SERVICE: 'http://127.0.0.1:4010',
+});

@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { config } from '../config';
+import { testServiceSettings } from '../config';
 
 export interface CounterState {
   count: number;
@@ -10,7 +10,7 @@ const initialState: CounterState = { count: 0, isLoading: false };
 
 /** Asks the test service to hold its reply for 3 seconds; any JSON reply counts as success. */
 export const incrementAsync = createAsyncThunk('counter/incrementAsync', async () => {
-  const response = await fetch(`${config.URL_TEST_SERVICE}/api/users?delay=3`);
+  const response = await fetch(`${testServiceSettings.URL_TEST_SERVICE}/api/users?delay=3`);
   const body: { data?: unknown } = await response.json();
   return body.data;
 });

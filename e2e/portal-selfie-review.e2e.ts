@@ -30,6 +30,7 @@ afterAll(async () => {
 
 async function openHarness(
   interfaceType: 'mobile' | 'web',
+  cameraBlocked = false,
 ): Promise<{ page: Page; requested: string[] }> {
   const page = await browser.newPage({ viewport: { width: 900, height: 1100 } });
   const requested: string[] = [];
@@ -43,21 +44,25 @@ async function openHarness(
     `(async () => { window.__harness = await import(${JSON.stringify(`/@fs${HARNESS}`)}); })()`,
   );
   // The still is the photo as the camera component would hand it over: a PNG data address.
-  await page.evaluate(async (type) => {
-    const image = new Image();
-    image.src = '__e2e_face.jpg';
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    canvas.getContext('2d')?.drawImage(image, 0, 0);
-    // The face sits in the screenshot's upper-left corner, in front of a light wall.
-    await window.__harness.mountSelfieBadge({
-      stillAddress: canvas.toDataURL('image/png'),
-      box: [16, 142, 136, 136],
-      interfaceType: type,
-    });
-  }, interfaceType);
+  await page.evaluate(
+    async ({ type, blocked }) => {
+      const image = new Image();
+      image.src = '__e2e_face.jpg';
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d')?.drawImage(image, 0, 0);
+      // The face sits in the screenshot's upper-left corner, in front of a light wall.
+      await window.__harness.mountSelfieBadge({
+        stillAddress: canvas.toDataURL('image/png'),
+        box: [16, 142, 136, 136],
+        interfaceType: type,
+        cameraBlocked: blocked,
+      });
+    },
+    { type: interfaceType, blocked: cameraBlocked },
+  );
   return { page, requested };
 }
 
@@ -126,6 +131,10 @@ describe('selfie review on real pixels', () => {
     const second = (await page.evaluate(() => window.__submitted))[1];
     expectClose(await decodePixel(page, second.base64Image, 2, 2), [220, 225, 228]);
     expect(requested.filter(leavesLocalMachine)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Support' }).click();
+    await page.locator('#support-modal[open]').waitFor();
+    expect(await axeViolations(page.mainFrame())).toEqual([]);
     await page.close();
   });
 
@@ -138,6 +147,22 @@ describe('selfie review on real pixels', () => {
     await page.screenshot({ path: '.e2e-artifacts/portal-review-selfie-web.png' });
     await page.getByRole('button', { name: 'RETAKE PHOTO' }).click();
     await page.getByRole('button', { name: 'Take the test still' }).waitFor();
+    await page.close();
+  });
+
+  it('opens the camera instructions on the video page and closing them leads back home', async () => {
+    const { page } = await openHarness('web', true);
+    await page.getByRole('button', { name: 'TAKE A NEW SELFIE' }).click();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    const dialog = page.locator('#intructions-modal[open]');
+    await dialog.waitFor({ timeout: 60_000 });
+    await dialog.getByRole('tab', { name: 'Safari' }).click();
+    await dialog.locator('#safari-panel').getByText('Restart Safari').waitFor();
+    expect(await axeViolations(page.mainFrame())).toEqual([]);
+    await page.screenshot({ path: '.e2e-artifacts/portal-camera-blocked.png' });
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: "Let's set up your badge" }).waitFor();
     await page.close();
   });
 });

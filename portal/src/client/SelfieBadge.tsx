@@ -222,6 +222,9 @@ export function SelfieBadge({
       >
         {({ values }) => (
           <>
+            <h1 className="mox--is_visually_hidden" {...encapsulation}>
+              Badging Portal
+            </h1>
             <Multistep multistepApiRef={multistepApiRef}>
               {({ getCurrent, getCurrentIndex, getIndex, hasPrevious }) => {
                 const stepId = getCurrent();

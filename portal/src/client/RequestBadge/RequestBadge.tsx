@@ -117,9 +117,9 @@ export function RequestBadge({
         />
       )}
       <Loader show={loading} {...encapsulation} />
-      <h1 className="badging-heading" {...encapsulation}>
+      <h2 className="badging-heading" {...encapsulation}>
         {translate('requestBadge')}
-      </h1>
+      </h2>
       {!existing && (
         <StatusMessage
           type="info"
@@ -164,9 +164,9 @@ export function RequestBadge({
         <div className="badging-review-options" {...encapsulation}>
           {!existing && (
             <>
-              <h2 className="badging-subheading" {...encapsulation}>
+              <h3 className="badging-subheading" {...encapsulation}>
                 {translate('selectBgColor')}
-              </h2>
+              </h3>
               <div
                 className="badging-swatches"
                 role="group"
@@ -196,9 +196,9 @@ export function RequestBadge({
               </div>
             </>
           )}
-          <h2 className="badging-subheading" {...encapsulation}>
+          <h3 className="badging-subheading" {...encapsulation}>
             {translate('selectIDTypes')}
-          </h2>
+          </h3>
           <Checkbox name="mobileIdType" label={translate('mobileBadge')} {...encapsulation} />
           {interfaceType === 'web' && (
             <p className="badging-review-note" {...encapsulation}>

@@ -66,9 +66,9 @@ export function Intro({
 
   return (
     <div className="badging-intro" {...encapsulation}>
-      <h1 className="badging-heading" {...encapsulation}>
+      <h2 className="badging-heading" {...encapsulation}>
         {translate('badgeSetupHeader')}
-      </h1>
+      </h2>
       <p {...encapsulation}>Select a type of method to capture a photo to display on the badge</p>
       <GuidelinesLine interfaceType={interfaceType} encapsulation={encapsulation} />
       <div className="badging-intro-methods" {...encapsulation}>

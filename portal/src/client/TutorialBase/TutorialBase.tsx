@@ -30,9 +30,9 @@ export function TutorialBase({
 
   return (
     <div className="badging-tutorial" {...encapsulation}>
-      <h1 className="badging-heading" {...encapsulation}>
+      <h2 className="badging-heading" {...encapsulation}>
         {title}
-      </h1>
+      </h2>
       {text.map((paragraph, index) => (
         <section key={index} className="badging-tutorial-text" {...encapsulation}>
           {paragraph}

@@ -2,7 +2,7 @@ import { Text, useNorvaleColors } from '@crewdeck/mobile-kit';
 import type { NorvaleColors } from '@crewdeck/mobile-kit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { LOGIN_BACKGROUND_URI } from '../../assets/loginBackground';
 import { UrlLink } from '../../components/UrlLink/UrlLink';
@@ -22,6 +22,50 @@ function RequiredLabel({ label, colors }: { label: string; colors: NorvaleColors
   );
 }
 
+interface CredentialFieldProps {
+  /** Placeholder and accessible name of the field. */
+  label: 'Username' | 'Password';
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  colors: NorvaleColors;
+  /** Masked entry, for the password. */
+  secret?: boolean;
+}
+
+function CredentialField({
+  label,
+  value,
+  onChangeText,
+  editable,
+  colors,
+  secret = false,
+}: CredentialFieldProps) {
+  return (
+    <TextInput
+      style={[
+        styles.field,
+        {
+          color: colors.foreground,
+          backgroundColor: colors.backgroundSecondary,
+          borderColor: colors.border,
+        },
+      ]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={label}
+      placeholderTextColor={colors.foregroundLowContrast}
+      maxLength={MAX_FIELD_LENGTH}
+      editable={editable}
+      secureTextEntry={secret}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={secret ? 'password' : 'username'}
+      accessibilityLabel={label}
+    />
+  );
+}
+
 /** Signs the employee in with user name and password, then shows their profile. */
 export function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Login'>>();
@@ -32,18 +76,6 @@ export function LoginScreen() {
   const [errorText, setErrorText] = useState('');
   const complete = userName !== '' && password !== '';
   const enabled = idle && complete;
-
-  const fieldStyle = useMemo(
-    () => [
-      styles.field,
-      {
-        color: colors.foreground,
-        backgroundColor: colors.backgroundSecondary,
-        borderColor: colors.border,
-      },
-    ],
-    [colors],
-  );
 
   const login = async () => {
     setErrorText('');
@@ -66,33 +98,21 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <RequiredLabel label="Username" colors={colors} />
-        <TextInput
-          style={fieldStyle}
+        <CredentialField
+          label="Username"
           value={userName}
           onChangeText={setUserName}
-          placeholder="Username"
-          placeholderTextColor={colors.foregroundLowContrast}
-          maxLength={MAX_FIELD_LENGTH}
           editable={idle}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          accessibilityLabel="Username"
+          colors={colors}
         />
         <RequiredLabel label="Password" colors={colors} />
-        <TextInput
-          style={fieldStyle}
+        <CredentialField
+          label="Password"
           value={password}
           onChangeText={setPassword}
-          placeholder="Password"
-          placeholderTextColor={colors.foregroundLowContrast}
-          maxLength={MAX_FIELD_LENGTH}
           editable={idle}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          accessibilityLabel="Password"
+          colors={colors}
+          secret
         />
         {errorText !== '' && (
           <View

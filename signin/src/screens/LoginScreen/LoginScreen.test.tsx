@@ -1,7 +1,8 @@
 import { DEMO_EMPLOYEES } from '@crewdeck/host-simulator/services';
+import { NorvaleDarkTheme } from '@crewdeck/mobile-kit';
 import type { Fault, RunningServices } from '@crewdeck/host-simulator/services';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import type { ImageURISource } from 'react-native';
 import { recordedConsole, registerSecrets } from '../../testing/recordConsole';
 import { startSigninServices, stopSigninServices } from '../../testing/signinServices';
@@ -168,6 +169,22 @@ describe('the login form', () => {
     if (name) await user.type(userNameField(), name);
     if (password) await user.type(passwordField(), password);
     expect(isEnabled()).toBe(enabled);
+  });
+
+  it('marks both fields as required and colours Login by whether it can be pressed', async () => {
+    const user = userEvent.setup();
+    render(<App />);
+    await screen.findByText('Login');
+    const { colors } = NorvaleDarkTheme;
+    for (const label of ['Username:\u00a0*', 'Password:\u00a0*']) {
+      const star = screen.getByText(label).props.children[1];
+      expect(StyleSheet.flatten(star.props.style)).toEqual({ color: colors.notification });
+    }
+    const background = () => StyleSheet.flatten(loginButton().props.style).backgroundColor;
+    expect(background()).toBe(colors.backgroundTertiary);
+    await user.type(userNameField(), 'avery');
+    await user.type(passwordField(), 'secret');
+    expect(background()).toBe(colors.primary);
   });
 
   it('refuses more than 100 characters in either field', async () => {

@@ -1,10 +1,7 @@
-import { classNames } from '../classnames';
 import { circlePath } from './circlePath';
-import { IconWrapper, type IconProps } from './IconWrapper';
+import { createFilledIcon, type FilledIconProps } from './filledIcon';
 
-export interface IconMessageProps extends IconProps {
-  filled?: boolean;
-}
+export type IconMessageProps = FilledIconProps;
 
 const BUBBLE =
   'M6 4h12a3 3 0 0 1 3 3v7a3 3 0 0 1-3 3h-7l-4.5 4v-4H6a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3z';
@@ -12,21 +9,12 @@ const BUBBLE_HOLE =
   'M6 6a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h2.5v1.6l1.8-1.6H18a1 1 0 0 0 1-1V7a1 1 0 0 0-1-1z';
 const DOTS = [8, 12, 16].map((x) => circlePath(x, 10.5, 1.25)).join('');
 
-export function IconMessage({ filled = false, className, ...rest }: IconMessageProps) {
-  return (
-    <IconWrapper
-      viewBox="0 0 24 24"
-      {...rest}
-      className={classNames('mox-icon-message', { 'mox-icon-message--filled': filled }, className)}
-    >
-      {filled ? (
-        <path fillRule="evenodd" d={BUBBLE + DOTS} />
-      ) : (
-        <>
-          <path fillRule="evenodd" d={BUBBLE + BUBBLE_HOLE} />
-          <path d={DOTS} />
-        </>
-      )}
-    </IconWrapper>
-  );
-}
+export const IconMessage = createFilledIcon('message', 'IconMessage', {
+  outline: (
+    <>
+      <path fillRule="evenodd" d={BUBBLE + BUBBLE_HOLE} />
+      <path d={DOTS} />
+    </>
+  ),
+  filled: <path fillRule="evenodd" d={BUBBLE + DOTS} />,
+});

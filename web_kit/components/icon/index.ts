@@ -14,6 +14,7 @@ export { IconGear } from './IconGear';
 export type { IconGearProps } from './IconGear';
 export { IconMessage } from './IconMessage';
 export type { IconMessageProps } from './IconMessage';
+export type { FilledIconProps } from './filledIcon';
 export {
   IconStatusError,
   IconStatusInfo,

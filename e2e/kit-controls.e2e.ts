@@ -153,28 +153,30 @@ describe('kit controls in Chromium', () => {
     await page.close();
   });
 
-  it('has no accessibility violations in the gallery', async () => {
+  it('has no accessibility violations in the gallery, with and without a dialog open', async () => {
     const { page } = await openGallery();
-    await page.waitForFunction(
-      () =>
-        document.getAnimations().filter((animation) => animation instanceof CSSTransition)
-          .length === 0,
-    );
-    await page.addScriptTag({ content: axeSource });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run: () => Promise<{ violations: unknown[] }> } })
-        .axe;
-      return (await axe.run()).violations as {
-        id: string;
-        nodes: { target: string[] }[];
-      }[];
-    });
-    expect(
-      violations.map(
+    const violations = async (): Promise<string[]> => {
+      await page.waitForFunction(
+        () =>
+          document.getAnimations().filter((animation) => animation instanceof CSSTransition)
+            .length === 0,
+      );
+      const found = await page.evaluate(async () => {
+        const axe = (
+          window as unknown as { axe: { run: () => Promise<{ violations: unknown[] }> } }
+        ).axe;
+        return (await axe.run()).violations as { id: string; nodes: { target: string[] }[] }[];
+      });
+      return found.map(
         (violation) =>
           `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      ),
-    ).toEqual([]);
+      );
+    };
+    await page.addScriptTag({ content: axeSource });
+    expect(await violations()).toEqual([]);
+    await page.getByRole('button', { name: 'Open settings sheet' }).click();
+    await expect.poll(() => page.locator('#gallery-settings-modal').getAttribute('open')).toBe('');
+    expect(await violations()).toEqual([]);
     await page.close();
   });
 });

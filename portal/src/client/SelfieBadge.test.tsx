@@ -5,7 +5,8 @@ import type { FaceLandmarkModel } from './faceLandmarkModel';
 import { initTranslations, switchLanguage } from './i18n';
 import { bundledCatalogues } from './i18n/catalogues';
 import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
-import { SelfieBadge, type SelfieBadgeProps } from './SelfieBadge';
+import { CUT_OUT_PROBLEM, SelfieBadge, type SelfieBadgeProps } from './SelfieBadge';
+import { cutOutBadgePhoto } from './takePhoto';
 import { FACE_MODEL_PROBLEM } from './usePortalModels';
 
 vi.mock('./takePhoto', () => ({
@@ -181,6 +182,64 @@ describe('SelfieBadge selfie flow', () => {
     // A reset of the photo type would untick the replacement box.
     expect(screen.getByLabelText('This is a badge replacement request')).toBeChecked();
     expect(loadFaceModel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SelfieBadge upload flow', () => {
+  it('opens the capture screen from the second page once detection is ready, and new uploads return to it', async () => {
+    const user = userEvent.setup();
+    const { face } = setup();
+    await user.click(await screen.findByRole('button', { name: 'UPLOAD A PHOTO' }));
+    await act(async () => face.resolve(faceModel));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    const forward = screen.getByRole('button', { name: "I'M READY, LET'S GO" });
+    expect(forward).toBeDisabled();
+    act(() => capture?.onDetectionReady());
+    expect(footerText()).toBe('Ready.');
+    expect(document.querySelector('progress')).toHaveAttribute('value', '5');
+    await user.click(forward);
+    expect(screen.getByText('capture screen')).toBeInTheDocument();
+    expect(screen.queryByText('3 of 3')).toBeNull();
+
+    await act(async () => capture?.handleTakePhoto([0, 0, 200, 250], 'data:image/png;base64,AAAA'));
+    expect(screen.getByRole('heading', { name: 'Request Badge' })).toBeInTheDocument();
+    act(() => capture?.uploadNewPhotoCallback(false));
+    await user.click(screen.getByRole('button', { name: 'Upload New Photo' }));
+    expect(screen.getByText('capture screen')).toBeInTheDocument();
+    expect(capture?.uploadNewPhoto).toBe(true);
+    expect(screen.queryByRole('heading', { name: 'Request Badge' })).toBeNull();
+  });
+
+  it('loads the face model anew for a new method choice and closes the replaced segmentation model', async () => {
+    const user = userEvent.setup();
+    const { face, loadFaceModel, createSegmentation, segmentation } = setup();
+    await user.click(await screen.findByRole('button', { name: 'UPLOAD A PHOTO' }));
+    await act(async () => face.resolve(faceModel));
+    expect(createSegmentation).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole('button', { name: 'BACK' }));
+    await user.click(screen.getByRole('button', { name: 'TAKE A NEW SELFIE' }));
+    await vi.waitFor(() => expect(createSegmentation).toHaveBeenCalledTimes(2));
+    expect(loadFaceModel).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(segmentation.close).toHaveBeenCalledTimes(1));
+    expect(capture).not.toBeNull();
+  });
+
+  it('keeps the capture screen and says so when the background cannot be removed', async () => {
+    const user = userEvent.setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { face } = setup();
+    await user.click(await screen.findByRole('button', { name: 'UPLOAD A PHOTO' }));
+    await act(async () => face.resolve(faceModel));
+    act(() => capture?.onDetectionReady());
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: "I'M READY, LET'S GO" }));
+    vi.mocked(cutOutBadgePhoto).mockRejectedValueOnce(new Error('The photo could not be decoded'));
+    await act(async () => capture?.handleTakePhoto([0, 0, 10, 10], 'data:,'));
+    expect(screen.getByRole('alert')).toHaveTextContent(CUT_OUT_PROBLEM);
+    expect(screen.queryByText('Removing background in progress...')).toBeNull();
+    expect(screen.getByText('capture screen')).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith('Background removal failed:', expect.any(Error));
+    error.mockRestore();
   });
 });
 

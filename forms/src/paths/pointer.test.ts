@@ -60,6 +60,8 @@ describe('pointerApi get and set', () => {
     expect(pointerApi.get(null, '/a', 5)).toBeUndefined();
     expect(pointerApi.get({ a: [1, { b: 2 }] }, '/a/1/b')).toBe(2);
     expect(pointerApi.get({ a: 1 }, '')).toEqual({ a: 1 });
+    expect(pointerApi.get({ a: 'xyz' }, '/a/length')).toBe(3);
+    expect(pointerApi.get({ a: 7 }, '/a/b', 5)).toBe(5);
   });
 
   it('creates arrays before index segments and records elsewhere', () => {

@@ -76,8 +76,7 @@ export function get(object: unknown, pointer: unknown, defaultValue?: unknown): 
   }
   for (let i = 0; i < segments.length; i += 1) {
     if (current === null || current === undefined) break;
-    current =
-      typeof current === 'object' ? (current as Record<string, unknown>)[segments[i]] : undefined;
+    current = (current as Record<string, unknown>)[segments[i]];
   }
   return current === undefined ? defaultValue : current;
 }

@@ -99,7 +99,7 @@ describe('field name conversions', () => {
 });
 
 describe('dotted-path get', () => {
-  const values = { a: { b: [{ c: 1 }, null] }, zero: 0 };
+  const values = { a: { b: [{ c: 1 }, null] }, zero: 0, word: 'abc' };
   it.each([
     ['a.b[0].c', undefined, 1],
     ['a,b[0],c', undefined, 1],
@@ -107,6 +107,8 @@ describe('dotted-path get', () => {
     ['a.x.y', 'd', 'd'],
     ['', 'd', 'd'],
     ['zero', 'd', 0],
+    ['word.length', 'd', 3],
+    ['zero.x', 'd', 'd'],
   ])('get(values, %j, %j) is %j', (path, fallback, expected) => {
     expect(get(values, path, fallback)).toEqual(expected);
   });

@@ -148,10 +148,7 @@ export function get(object: unknown, path: unknown, defaultValue?: unknown): unk
   let current: unknown = object;
   for (const part of parts) {
     if (current === null || current === undefined) break;
-    current =
-      typeof current === 'object' && !isUnsafePathSegment(part)
-        ? (current as Record<string, unknown>)[part]
-        : undefined;
+    current = isUnsafePathSegment(part) ? undefined : (current as Record<string, unknown>)[part];
   }
   return current === undefined || current === object ? defaultValue : current;
 }

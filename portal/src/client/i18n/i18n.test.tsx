@@ -79,6 +79,27 @@ describe('Trans', () => {
     expect(container.innerHTML).toBe('Turn on or off <b>Ask before accessing.</b>');
   });
 
+  it.each([
+    ['en-US', enUS],
+    ['zh-CN', zhCN],
+  ] as const)(
+    'renders every marked-up %s text with its parts bold and its words intact',
+    async (language, catalogue) => {
+      await switchLanguage(language);
+      const marked = Object.entries(catalogue).filter(([, text]) => text.includes('<0>'));
+      expect(marked.length).toBeGreaterThan(20);
+      for (const [key, text] of marked) {
+        const { container, unmount } = render(<Trans i18nKey={key} components={[<b />]} />);
+        expect([key, container.textContent]).toEqual([key, text.replace(/<\/?0>/g, '')]);
+        expect([key, container.querySelectorAll('b').length]).toEqual([
+          key,
+          text.split('<0>').length - 1,
+        ]);
+        unmount();
+      }
+    },
+  );
+
   it('takes a link as component and follows a language switch', async () => {
     render(
       <p data-testid="mobile">

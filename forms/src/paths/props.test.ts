@@ -9,6 +9,8 @@ describe('combineProps', () => {
       d: 4,
     });
     expect(combineProps(undefined, { d: 4 })).toEqual({ d: 4 });
+    // a key named like an inherited member is still a key of the result
+    expect(Object.keys(combineProps({ toString: undefined }, {}))).toEqual(['toString']);
   });
 });
 

@@ -14,7 +14,7 @@ export function combineProps<P extends object, F extends object>(
   for (const key of Object.keys(props ?? {})) {
     const value = (props as unknown as PlainRecord)[key];
     if (isUnsafePathSegment(key)) continue;
-    if (value !== undefined || !(key in result)) result[key] = value;
+    if (value !== undefined || !Object.hasOwn(result, key)) result[key] = value;
   }
   return result as P & F;
 }

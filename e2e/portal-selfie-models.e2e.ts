@@ -84,7 +84,7 @@ describe('choosing a new photo', () => {
     await page.close();
   });
 
-  it('counts two guideline pages for an upload, with a bar of 8', async () => {
+  it('counts two guideline pages for an upload, with a bar of 8, and loads again for a selfie', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     const frame = await startPortalInSimulator(page, simulator.url);
     await frame.getByRole('button', { name: 'UPLOAD A PHOTO' }).click();
@@ -98,6 +98,13 @@ describe('choosing a new photo', () => {
     await frame.getByRole('button', { name: 'BACK' }).click();
     await frame.getByRole('button', { name: 'BACK' }).click();
     await frame.getByRole('heading', { name: "Let's set up your badge" }).waitFor();
+
+    // A new method choice loads the models again, next to the ones already loaded.
+    await frame.getByRole('button', { name: 'TAKE A NEW SELFIE' }).click();
+    await expect
+      .poll(async () => (await footer(frame)).text, { timeout: 60_000 })
+      .toBe('Initializing camera...');
+    expect((await footer(frame)).max).toBe(18);
     await page.close();
   });
 });

@@ -247,6 +247,18 @@ describe('validation', () => {
     expect(api.getState().errors).toEqual({ '': 'Fill in something' });
     expect(api.isValid()).toBe(false);
     expect(fields[0].api.getError()).toBeUndefined();
+    // it outlives later state changes, goes with the next validation that no longer finds it
+    // and with a reset
+    fields[0].api.setFocused(true);
+    expect(api.getState()).toMatchObject({ $focused: true, errors: { '': 'Fill in something' } });
+    api.setValue('a', 'x');
+    api.validate();
+    expect(api.isValid()).toBe(true);
+    api.setValue('a', undefined);
+    api.validate();
+    expect(api.isValid()).toBe(false);
+    api.reset();
+    expect(api.getState().errors).toEqual({});
   });
 
   it('lets validateFields results override the field’s own validation', () => {
@@ -492,14 +504,14 @@ describe('throttled form validation', () => {
 
   it('drops a scheduled run on unmount', async () => {
     const { controller } = setup();
-    const runs = vi.fn();
-    controller.subscribe('beforevalidate', runs);
+    // watched on validate itself: after unmount no channel would report a run
+    const validate = vi.spyOn(controller, 'validate');
     controller.requestValidation();
     await vi.advanceTimersByTimeAsync(100);
     controller.requestValidation();
     controller.unmount();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(runs).toHaveBeenCalledTimes(1);
+    expect(validate).toHaveBeenCalledTimes(1);
   });
 
   it('validates without touching', () => {

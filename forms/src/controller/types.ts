@@ -88,13 +88,8 @@ export interface ShadowApi {
   getMeta(): Pick<FieldMeta, 'id' | '$ref' | 'dataPath' | 'isMultistepField'>;
 }
 
-/** The public form state snapshot. */
-export interface FormState {
-  values: PlainRecord;
-  errors: PlainRecord;
-  touched: PlainRecord;
-  initialValues: PlainRecord;
-  defaultValues: PlainRecord;
+/** Summary flags derived from the registered fields. */
+export interface SummaryFlags {
   $pristine: boolean;
   $dirty: boolean;
   $valid: boolean;
@@ -103,6 +98,15 @@ export interface FormState {
   $untouched: boolean;
   $focused: boolean;
   $screenValid: boolean;
+}
+
+/** The public form state snapshot. */
+export interface FormState extends SummaryFlags {
+  values: PlainRecord;
+  errors: PlainRecord;
+  touched: PlainRecord;
+  initialValues: PlainRecord;
+  defaultValues: PlainRecord;
   $submitted: boolean;
   $submitting: boolean;
   $validating: boolean;
@@ -111,15 +115,7 @@ export interface FormState {
 }
 
 /** Summary computed from the registered fields (`fetchNextState`). */
-export interface NextState {
-  $pristine: boolean;
-  $dirty: boolean;
-  $valid: boolean;
-  $invalid: boolean;
-  $touched: boolean;
-  $untouched: boolean;
-  $focused: boolean;
-  $screenValid: boolean;
+export interface NextState extends SummaryFlags {
   values: PointerDict;
   errors: PointerDict;
   touched: PointerDict;
@@ -281,25 +277,11 @@ export interface FormApi {
 }
 
 /** Internal state record of the controller. */
-export interface ControllerState {
+export interface ControllerState extends NextState {
   validate: ValidateFunction | undefined;
   schema: SchemaNode | undefined;
   schemaMap: SchemaMap;
   validating: number;
   $submitted: boolean;
   $submitting: boolean;
-  $focused: boolean;
-  $pristine: boolean;
-  $dirty: boolean;
-  $valid: boolean;
-  $invalid: boolean;
-  $touched: boolean;
-  $untouched: boolean;
-  $screenValid: boolean;
-  values: PointerDict;
-  errors: PointerDict;
-  touched: PointerDict;
-  initialValues: PointerDict;
-  defaultValues: PointerDict;
-  data: PlainRecord;
 }

@@ -125,6 +125,33 @@ describe('kit controls in Chromium', () => {
     await page.close();
   });
 
+  it('opens an inline drop-down, chooses by keyboard and gives focus back to its trigger', async () => {
+    const { page } = await openGallery();
+    const section = page.locator('#kit-inline-dropdown');
+    const trigger = section.getByRole('button', { name: 'US +1' });
+    await trigger.click();
+    await expect.poll(() => focusedName(page)).toBe('US +1 United States');
+    await page.keyboard.press('n');
+    expect(await focusedName(page)).toBe('NL +31 Netherlands');
+    await page.keyboard.press('Enter');
+    const chosen = section.getByRole('button', { name: 'NL +31' });
+    await chosen.waitFor();
+    await expect
+      .poll(() => chosen.evaluate((element) => element === document.activeElement))
+      .toBe(true);
+    expect(
+      await section.locator('.mox-inline-dropdown').first().getAttribute('class'),
+    ).not.toContain('mox-tooltip--open');
+    // reopened, the list starts from its first option again
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedName(page)).toBe('US +1 United States');
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(() => chosen.evaluate((element) => element === document.activeElement))
+      .toBe(true);
+    await page.close();
+  });
+
   it('types into form-bound controls and reads the values back', async () => {
     const { page } = await openGallery();
     const profile = page.getByRole('form', { name: 'Profile form' });

@@ -50,6 +50,7 @@ describe('Modal markup', () => {
     const modal = dialog();
     expect(modal).toHaveAttribute('open');
     expect(modal).toHaveAttribute('aria-hidden', 'false');
+    expect(modal).not.toHaveAttribute('inert');
     expect(modal).toHaveAttribute('class', 'mox-modal mox-scrim--black mox-modal--sheet-left mine');
     const header = modal.firstElementChild as HTMLElement;
     expect(header).toHaveClass('mox-modal-header');
@@ -82,6 +83,7 @@ describe('Modal markup', () => {
     expect(document.body).not.toHaveClass('mox-modal--is-open');
     expect(dialog()).not.toHaveAttribute('open');
     expect(dialog()).toHaveAttribute('aria-hidden', 'true');
+    expect(dialog()).toHaveAttribute('inert');
   });
 });
 

@@ -116,6 +116,8 @@ export function Modal({
         ref={dialogRef}
         open={open}
         aria-hidden={!open}
+        // while it fades out, a closed dialog takes neither focus nor clicks
+        inert={!open}
         className={classNames(
           'mox-modal',
           modifierClass('mox-scrim--', scrim),

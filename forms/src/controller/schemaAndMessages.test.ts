@@ -10,10 +10,16 @@ const schema = {
     name: { type: 'string', title: 'Name' },
     list: {
       type: 'array',
-      items: { type: 'object', properties: { label: { type: 'string', maxLength: 5 } } },
+      items: {
+        type: 'object',
+        properties: {
+          label: { type: 'string', maxLength: 5, errorMessage: { maxLength: 'Keep it short' } },
+        },
+      },
     },
     address: {
       type: 'object',
+      $anchor: 'where',
       errorMessage: { required: 'Address part missing' },
       properties: { street: { type: 'string' }, zip: { type: 'string', errorMessage: 'Bad zip' } },
     },
@@ -32,8 +38,9 @@ describe('schema lookups', () => {
     ['/properties/name', 'Name', 'title'],
     ['/properties/list/3/properties/label', 5, 'maxLength'],
     ['person', 'object', 'type'],
+    ['#where', 'Address part missing', 'errorMessage.required'],
   ])('finds %s', (ref, expected, keyword) => {
-    expect(mounted({ schema }).getRefFromSchema(ref)[keyword]).toEqual(expected);
+    expect(mounted({ schema }).getRefFromSchema(ref)).toHaveProperty(keyword, expected);
   });
 
   it('gives an empty record for unknown references', () => {
@@ -89,6 +96,7 @@ describe('error messages', () => {
     [{ schema }, '/properties/address/properties/street', 'required', 'Address part missing'],
     [{ schema }, '/properties/address/properties/zip', 'pattern', 'Bad zip'],
     [{ schema }, '/properties/name', 'required', 'fallback'],
+    [{ schema }, '/properties/list/1/properties/label', 'maxLength', 'Keep it short'],
     [
       {
         schema,

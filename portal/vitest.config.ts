@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}', 'vite/**/*.test.ts'],
     setupFiles: ['../test-setup/dom.ts'],
   },
 });

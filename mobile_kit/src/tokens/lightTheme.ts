@@ -8,12 +8,12 @@ export const RuvazaRURarLightTheme: ThemeTokens = {
   colors: {
     foreground: '#3A3F48',
     foregroundHighContrast: '#0E1013',
-    foregroundLowContrast: '#626975',
+    foregroundLowContrast: '#5C636F',
     foregroundPrimary: '#2F58C7',
     foregroundNegative: '#B3261E',
     foregroundOnPrimary: '#FFFFFF',
     primary: '#2F58C7',
-    secondaryPositive: '#1E7A46',
+    secondaryPositive: '#1A6E3F',
     secondaryWarning: '#8A5A00',
     secondaryNegative: '#B3261E',
 
@@ -40,7 +40,7 @@ export const RuvazaRURarLightTheme: ThemeTokens = {
     inputBorderColor: '#8A909B',
     inputCursor: '#2F58C7',
     inputForeground: '#0E1013',
-    inputPlaceholder: '#626975',
+    inputPlaceholder: '#5C636F',
 
     choiceBackground: '#FFFFFF',
     choiceBorder: '#8A909B',

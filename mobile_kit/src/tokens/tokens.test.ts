@@ -25,7 +25,7 @@ const TEXT_ON_SURFACES: ColorKey[] = [
   'secondaryWarning',
   'secondaryNegative',
 ];
-const SURFACES: ColorKey[] = ['backgroundPrimary', 'backgroundSecondary'];
+const SURFACES: ColorKey[] = ['backgroundPrimary', 'backgroundSecondary', 'backgroundTertiary'];
 const PAIRS: [ColorKey, ColorKey][] = [
   ...TEXT_ON_SURFACES.flatMap((fg) => SURFACES.map((bg): [ColorKey, ColorKey] => [fg, bg])),
   ['foregroundOnPrimary', 'primary'],

@@ -6,6 +6,7 @@ import {
   waitFor,
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { startSigninServices, stopSigninServices } from '../../testing/signinServices';
 
@@ -45,6 +46,13 @@ describe('TestScreen', () => {
     fireEvent.press(button(' Increment '));
     fireEvent.press(button(' Increment '));
     expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it('draws the decrement button dark red and the two others teal', () => {
+    renderScreen();
+    const background = (label: string) =>
+      StyleSheet.flatten(button(label).props.style).backgroundColor;
+    expect(LABELS.map(background)).toEqual(['#086972', '#086972', '#6e3b3b']);
   });
 
   it('holds every button while the slow increment is under way, then counts one up', async () => {

@@ -354,6 +354,18 @@ describe('validation', () => {
     expect(controller.getState().validating).toBe(0);
   });
 
+  it('deep-merges the patches of every before/after listener, replacing arrays', () => {
+    const { controller, api } = setup({ initialValues: { tags: ['a', 'b'], n: 1 } }, [
+      { name: 'tags' },
+      { name: 'n' },
+    ]);
+    controller.subscribe('beforevalidate', () => [{ data: { tags: ['c'] } }]);
+    controller.subscribe('beforevalidate', () => undefined);
+    controller.subscribe('aftervalidate', () => [{ data: { extra: { x: 1 } } }]);
+    controller.subscribe('aftervalidate', () => [{ data: { extra: { y: 2 } } }, 'ignored']);
+    expect(api.validate()).toEqual({ tags: ['c'], n: 1, extra: { x: 1, y: 2 } });
+  });
+
   it('clears errors on request', () => {
     const { api } = setup({}, [{ name: 'a', required: true }]);
     api.validate();

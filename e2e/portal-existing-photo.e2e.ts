@@ -61,6 +61,14 @@ describe('portal with the photo on file', () => {
       mobileBadge: 'true',
     });
     expect(request.base64Image.length).toBeGreaterThan(100);
+    // The simulator lists the request with its picture.
+    const entry = page.getByRole('list', { name: 'Badge requests received' }).getByRole('listitem');
+    await expect.poll(() => entry.count()).toBe(1);
+    expect(await entry.textContent()).toMatch(/Pickup location\s*HQ-LOBBY\s*Mobile badge\s*true/);
+    const photo = entry.getByRole('img');
+    await expect
+      .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     expect(outside).toEqual([]);
     await page.close();
   });

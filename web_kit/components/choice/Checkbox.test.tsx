@@ -83,6 +83,21 @@ describe('Checkbox in a form', () => {
     expect(values()).toEqual({ b: true });
   });
 
+  it('bound to a list field, is ticked while the list holds its value', async () => {
+    const { user, values } = renderInForm(
+      <Checkbox name="badges" primitiveType="array" value="mobile" label="Mobile" />,
+      { initialValues: { badges: ['physical'] } },
+    );
+    const box = screen.getByRole('checkbox', { name: 'Mobile' });
+    expect(box).not.toBeChecked();
+    await user.click(box);
+    expect(values()).toEqual({ badges: ['physical', 'mobile'] });
+    expect(box).toBeChecked();
+    await user.click(box);
+    expect(values()).toEqual({ badges: ['physical'] });
+    expect(box).not.toBeChecked();
+  });
+
   it('takes the disabled state of the form', () => {
     renderInForm(<Checkbox name="a" label="Locked" />, { disabled: true });
     expect(screen.getByRole('checkbox', { name: 'Locked' })).toBeDisabled();

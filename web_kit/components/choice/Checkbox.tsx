@@ -44,7 +44,12 @@ export function Checkbox(props: CheckboxProps) {
         inputRef={formFieldRef as RefObject<HTMLInputElement | null>}
         readOnly={readonly}
         onChange={readonly ? ignoreChange : defaultHandler.onChange}
-        checked={isTicked(formFieldState.value, props.trueValue, props.falseValue)}
+        checked={isTicked(
+          formFieldState.value,
+          props.trueValue,
+          props.falseValue,
+          inputProps.value,
+        )}
         disabled={disabled}
       />
     </FieldFrame>,

@@ -22,9 +22,15 @@ export function isSelected(value: unknown, optionValue: unknown): boolean {
 /**
  * Whether a bound checkbox shows ticked. With the default true and false values any truthy value
  * ticks it; a field with its own values ticks only on its true value, so that a false value such
- * as "no" does not show ticked.
+ * as "no" does not show ticked. Boxes sharing a list field tick when the list holds their value.
  */
-export function isTicked(value: unknown, trueValue?: unknown, falseValue?: unknown): boolean {
+export function isTicked(
+  value: unknown,
+  trueValue?: unknown,
+  falseValue?: unknown,
+  boxValue?: unknown,
+): boolean {
+  if (Array.isArray(value) && boxValue !== undefined) return isSelected(value, boxValue);
   if (trueValue !== undefined) return sameValue(value, trueValue);
   if (falseValue !== undefined && sameValue(value, falseValue)) return false;
   return Boolean(value);

@@ -26,9 +26,7 @@ function LabelTooltip({ children }: { children: ReactNode }) {
       >
         <IconStatusInfo small />
       </button>
-      <Tooltip dense open={state.open}>
-        {children}
-      </Tooltip>
+      <Tooltip open={state.open}>{children}</Tooltip>
     </TooltipWrapper>
   );
 }

@@ -10,6 +10,9 @@ export interface FormSpecimenProps {
 }
 
 /** A specimen holding form-bound controls in a form of its own, with its values shown. */
+/** Without the specimen's clipping, the caption rounds its own lower corners. */
+const ROUNDED_FOOT = { borderRadius: '0 0 var(--mox-radius--large) var(--mox-radius--large)' };
+
 export function FormSpecimen({ label, name, initialValues, children }: FormSpecimenProps) {
   return (
     <figure className="kg-specimen" style={{ overflow: 'visible' }}>
@@ -23,7 +26,9 @@ export function FormSpecimen({ label, name, initialValues, children }: FormSpeci
           </div>
         )}
       </Form>
-      <figcaption className="kg-specimen-label">{label}</figcaption>
+      <figcaption className="kg-specimen-label" style={ROUNDED_FOOT}>
+        {label}
+      </figcaption>
     </figure>
   );
 }

@@ -24,16 +24,9 @@ export function replaceArrayIndexes(text: string): string {
   return text.replace(/\[(\d+)\]/g, '/$1');
 }
 
-/**
- * Each segment preceded by "properties". Prototype names are dropped: they can never name a
- * member of the data.
- */
+/** Each segment preceded by "properties". */
 export function injectProperties(segments: readonly string[]): string[] {
-  const result: string[] = [];
-  for (const segment of segments) {
-    if (!isUnsafePathSegment(segment)) result.push('properties', segment);
-  }
-  return result;
+  return segments.flatMap((segment) => ['properties', segment]);
 }
 
 function isPointerName(name: string): boolean {

@@ -46,23 +46,29 @@ describe('prototype names in paths', () => {
     expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
   });
 
-  it('injectProperties and createRef drop prototype names from schema pointers', () => {
-    expect(injectProperties(['a', '__proto__', 'b'])).toEqual([
+  it('keeps prototype names in names and data paths; writes through them do nothing', () => {
+    expect(injectProperties(['a', '__proto__'])).toEqual([
       'properties',
       'a',
       'properties',
-      'b',
+      '__proto__',
     ]);
-    expect(createRef('__proto__.polluted')).toBe('/properties/polluted');
-    expect(createRef(['constructor'])).toBe('');
+    const ref = createRef('__proto__.polluted');
+    expect(ref).toBe('/properties/__proto__/properties/polluted');
+    expect(toDataPath(ref)).toBe('/__proto__/polluted');
+    expect(toDataPath(createRef(['constructor']))).toBe('/constructor');
+    expect(toDataPath('/properties/a/properties/constructor')).toBe('/a/constructor');
+    expect(isRestrictedPathSegment('prototype', 'properties')).toBe(false);
+    const target: Record<string, unknown> = {};
+    pointerApi.set(target, toDataPath(ref), 'yes');
+    expect(target).toEqual({});
+    expect(dictToObject({ [toDataPath(ref)]: 'yes', '/a/constructor': 'no' })).toEqual({});
   });
 
-  it('toDataPath cuts prototype names out of data paths', () => {
-    expect(toDataPath('/properties/__proto__/properties/polluted')).toBe('/polluted');
-    expect(toDataPath('/properties/a/properties/constructor')).toBe('/a');
-    expect(isRestrictedPathSegment('prototype', 'properties')).toBe(true);
+  it('tells keywords from members of the same name', () => {
     expect(isRestrictedPathSegment('items', 'properties')).toBe(false);
     expect(isRestrictedPathSegment('items', 'list')).toBe(true);
+    expect(isRestrictedPathSegment('ui:group:x', 'properties')).toBe(true);
   });
 
   it('clone keeps an own "__proto__" member a member', () => {

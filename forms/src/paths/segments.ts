@@ -36,10 +36,10 @@ export function isUnsafePathSegment(segment: string): boolean {
 /**
  * True for a schema pointer segment that addresses no level of the data. A keyword only counts
  * in keyword position: right after "properties" the same word is a member name ("items" may well
- * be a field). Prototype names and ui-group members ("ui:kind:ref", purely visual) never address
- * data, wherever they stand.
+ * be a field). Ui-group members ("ui:kind:ref", purely visual) never address data, wherever they
+ * stand.
  */
 export function isRestrictedPathSegment(segment: string, previous?: string): boolean {
-  if (UNSAFE_SEGMENTS.has(segment) || segment.startsWith('ui:')) return true;
+  if (segment.startsWith('ui:')) return true;
   return previous !== 'properties' && NON_DATA_KEYWORDS.has(segment);
 }

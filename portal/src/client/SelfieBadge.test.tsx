@@ -224,6 +224,23 @@ describe('SelfieBadge upload flow', () => {
     expect(capture).not.toBeNull();
   });
 
+  it('frees a replaced face model and closes the models when it goes away', async () => {
+    const user = userEvent.setup();
+    const { face, loadFaceModel, segmentation, unmount } = setup();
+    const first = { estimateFaces: async () => [], dispose: vi.fn() };
+    const second = { estimateFaces: async () => [], dispose: vi.fn() };
+    await user.click(await screen.findByRole('button', { name: 'UPLOAD A PHOTO' }));
+    await act(async () => face.resolve(first));
+    loadFaceModel.mockImplementationOnce(async () => second);
+    await user.click(screen.getByRole('button', { name: 'BACK' }));
+    await user.click(screen.getByRole('button', { name: 'TAKE A NEW SELFIE' }));
+    await vi.waitFor(() => expect(first.dispose).toHaveBeenCalledTimes(1));
+    expect(second.dispose).not.toHaveBeenCalled();
+    unmount();
+    expect(second.dispose).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(segmentation.close).toHaveBeenCalled());
+  });
+
   it('keeps the capture screen and says so when the background cannot be removed', async () => {
     const user = userEvent.setup();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

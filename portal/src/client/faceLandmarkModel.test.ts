@@ -73,6 +73,16 @@ describe('adapted detector', () => {
     ]);
   });
 
+  it('disposes every loaded model', () => {
+    const dispose = vi.fn();
+    const model = adaptFaceDetector({
+      detect: human.detect,
+      models: { models: { facemesh: { dispose }, iris: { dispose }, emotion: null } },
+    } as unknown as Human);
+    model.dispose?.();
+    expect(dispose).toHaveBeenCalledTimes(2);
+  });
+
   it('mirrors points about the image centre', () => {
     expect(mirrorPoints([[0, 5, 2]], 640)).toEqual([[639, 5, 2]]);
   });

@@ -18,6 +18,8 @@ export type FaceInput = HTMLVideoElement | HTMLImageElement | HTMLCanvasElement;
 /** The face-landmark model the capture screen runs: at most one face per image. */
 export interface FaceLandmarkModel {
   estimateFaces(input: FaceInput, options?: EstimateOptions): Promise<DetectedFace[]>;
+  /** Frees the model's weights once a newer model has replaced it. */
+  dispose?(): void;
 }
 
 export interface FaceLandmarkModelOptions {
@@ -83,8 +85,13 @@ export function mirrorPoints(points: Point3[], width: number): Point3[] {
 }
 
 /** Wraps a loaded detector in the interface the capture screen uses. */
-export function adaptFaceDetector(human: Pick<Human, 'detect'>): FaceLandmarkModel {
+export function adaptFaceDetector(
+  human: Pick<Human, 'detect'> & Partial<Pick<Human, 'models'>>,
+): FaceLandmarkModel {
   return {
+    dispose() {
+      for (const model of Object.values(human.models?.models ?? {})) model?.dispose();
+    },
     async estimateFaces(input, options = {}) {
       const result = await human.detect(input as Input);
       return result.face.slice(0, 1).map((face) => {

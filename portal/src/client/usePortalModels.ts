@@ -39,6 +39,17 @@ export function usePortalModels(
   latest.current = { loadFaceModel, createSegmentationModel, onSegmentation };
   const currentSegmentation = useRef<PersonSegmentationModel | null>(null);
 
+  // A replaced face model gives its weights back; the last one goes with the component.
+  useEffect(() => () => faceModel?.dispose?.(), [faceModel]);
+
+  useEffect(
+    () => () => {
+      void currentSegmentation.current?.close().catch(() => undefined);
+      currentSegmentation.current = null;
+    },
+    [],
+  );
+
   useEffect(() => {
     if (!needsModels(photoType)) return undefined;
     let cancelled = false;

@@ -72,8 +72,13 @@ describe('Input in a form', () => {
     expect(values()).toEqual({ id: 'E-1', dept: 'Logistics' });
   });
 
-  it('renders no label without one', () => {
-    const { container } = renderInForm(<Input name="plain" aria-label="Plain" />);
+  it('renders no label without one, and nothing while not relevant', () => {
+    const { container } = renderInForm(
+      <>
+        <Input name="plain" aria-label="Plain" />
+        <Input name="hidden" label="Hidden" relevant={() => false} />
+      </>,
+    );
     expect(container.querySelectorAll('label')).toHaveLength(0);
     expect(screen.getByRole('textbox', { name: 'Plain' })).toBeInTheDocument();
   });

@@ -15,6 +15,8 @@ export function Loader({ show, label, className, ...rest }: LoaderProps) {
     <div
       {...rest}
       className={classNames('mox-loader', { 'mox-loader--show': shown }, className)}
+      // A name on a plain div is not announced; the status role carries it.
+      role="status"
       aria-busy={shown ? 'true' : undefined}
       aria-hidden={!shown}
       aria-label={label || 'Loading'}

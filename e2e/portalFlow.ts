@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { BadgeRequestCall } from '@crewdeck/host-bridge';
+import type { BadgeRequestCall } from '@crewdeck/host-bridge/standIns';
 
 const AXE_SOURCE = readFileSync(
   fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)),

@@ -1,4 +1,4 @@
-import { createStandInNativeModule } from '@crewdeck/host-bridge';
+import { createStandInNativeModule } from '@crewdeck/host-bridge/standIns';
 import { useEffect, useMemo, useState } from 'react';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { Panel } from '../shell/Panel';

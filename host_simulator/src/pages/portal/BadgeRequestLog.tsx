@@ -1,4 +1,4 @@
-import type { BadgeRequestCall } from '@crewdeck/host-bridge';
+import type { BadgeRequestCall } from '@crewdeck/host-bridge/standIns';
 import { formatTime } from '../../shell/formatTime';
 
 export interface LoggedBadgeRequest extends BadgeRequestCall {

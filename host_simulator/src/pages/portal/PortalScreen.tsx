@@ -1,4 +1,8 @@
-import { createStandInBadgingHost, isOpenableLink, openLinkInNewTab } from '@crewdeck/host-bridge';
+import {
+  createStandInBadgingHost,
+  isOpenableLink,
+  openLinkInNewTab,
+} from '@crewdeck/host-bridge/standIns';
 import { useEffect, useState } from 'react';
 import { Panel } from '../../shell/Panel';
 import { PhoneFrame } from '../../shell/PhoneFrame';

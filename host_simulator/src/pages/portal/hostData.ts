@@ -1,4 +1,5 @@
-import type { PickupLocationMap, StandInBadgingRecord } from '@crewdeck/host-bridge';
+import type { PickupLocationMap } from '@crewdeck/host-bridge';
+import type { StandInBadgingRecord } from '@crewdeck/host-bridge/standIns';
 
 /** The host data as the editor holds it. */
 export interface HostDataDraft {

@@ -1,4 +1,4 @@
-import type { StandInBadgingHost } from '@crewdeck/host-bridge';
+import type { StandInBadgingHost } from '@crewdeck/host-bridge/standIns';
 
 /**
  * The simulator window holds the stand-in host object under this name; the portal's frame

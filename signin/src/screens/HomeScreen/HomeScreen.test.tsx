@@ -1,8 +1,5 @@
-import {
-  COMPLETE_APP_FLOW,
-  NATIVE_MODULE_NAME,
-  createStandInNativeModule,
-} from '@crewdeck/host-bridge';
+import { COMPLETE_APP_FLOW, NATIVE_MODULE_NAME } from '@crewdeck/host-bridge';
+import { createStandInNativeModule } from '@crewdeck/host-bridge/standInNativeModule';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';

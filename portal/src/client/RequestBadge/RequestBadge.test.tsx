@@ -106,7 +106,10 @@ describe('review of a new photo', () => {
   it('shows the manager notice with the approval host and the five swatches, the first selected', async () => {
     const user = userEvent.setup();
     renderReview('selfie');
-    expect(screen.getByRole('status')).toHaveTextContent(
+    const notice = screen
+      .getAllByRole('status')
+      .find((element) => !element.classList.contains('mox-loader'));
+    expect(notice).toHaveTextContent(
       'Upon submission your request will be routed to your manager for approval. Your manager can login to 127.0.0.1:4010 to approve the request.',
     );
     const swatches = screen

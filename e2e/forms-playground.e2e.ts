@@ -1,25 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { startSimulator, type TestSimulator } from './simulator';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { simulatorSessionPerFile } from './session';
 
-let simulator: TestSimulator;
-let browser: Browser;
-
-beforeAll(async () => {
-  [simulator, browser] = await Promise.all([startSimulator(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await simulator?.close();
-});
+const session = simulatorSessionPerFile();
 
 async function openPlayground(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 860 } });
+  const page = await session.browser.newPage({ viewport: { width: 1280, height: 860 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${simulator.url}#/forms-playground`);
+  await page.goto(`${session.simulator.url}#/forms-playground`);
   await page.getByRole('heading', { level: 1, name: 'Forms playground' }).waitFor();
   return { page, errors };
 }

@@ -1,33 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { startSimulator, type TestSimulator } from './simulator';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
+import { simulatorSessionPerFile } from './session';
 
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-
-let simulator: TestSimulator;
-let browser: Browser;
-
-beforeAll(async () => {
-  [simulator, browser] = await Promise.all([startSimulator(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await simulator?.close();
-});
+const session = simulatorSessionPerFile();
 
 async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const page = await session.browser.newPage({ viewport: { width: 1280, height: 900 } });
   page.setDefaultTimeout(10_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${simulator.url}#/kit-gallery`);
+  await page.goto(`${session.simulator.url}#/kit-gallery`);
   await page.getByRole('heading', { level: 2, name: 'Modal' }).waitFor();
   return { page, errors };
 }
@@ -182,28 +165,10 @@ describe('kit controls in Chromium', () => {
 
   it('has no accessibility violations in the gallery, with and without a dialog open', async () => {
     const { page } = await openGallery();
-    const violations = async (): Promise<string[]> => {
-      await page.waitForFunction(
-        () =>
-          document.getAnimations().filter((animation) => animation instanceof CSSTransition)
-            .length === 0,
-      );
-      const found = await page.evaluate(async () => {
-        const axe = (
-          window as unknown as { axe: { run: () => Promise<{ violations: unknown[] }> } }
-        ).axe;
-        return (await axe.run()).violations as { id: string; nodes: { target: string[] }[] }[];
-      });
-      return found.map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-    };
-    await page.addScriptTag({ content: axeSource });
-    expect(await violations()).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Open settings sheet' }).click();
     await expect.poll(() => page.locator('#gallery-settings-modal').getAttribute('open')).toBe('');
-    expect(await violations()).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.close();
   });
 });

@@ -1,64 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { startSimulator, type TestSimulator } from './simulator';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
+import { simulatorSessionPerFile } from './session';
 
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-
-interface AxeViolation {
-  id: string;
-  help: string;
-  nodes: { target: string[] }[];
-}
-
-let simulator: TestSimulator;
-let browser: Browser;
-
-beforeAll(async () => {
-  [simulator, browser] = await Promise.all([startSimulator(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await simulator?.close();
-});
+const session = simulatorSessionPerFile();
 
 async function openGallery(width = 1280): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
+  const page = await session.browser.newPage({ viewport: { width, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${simulator.url}#/kit-gallery`);
+  await page.goto(`${session.simulator.url}#/kit-gallery`);
   await page.getByRole('heading', { level: 1, name: 'Web kit gallery' }).waitFor();
   await page.getByRole('button', { name: 'zh-CN' }).waitFor();
   return { page, errors };
-}
-
-/** Colours caught mid-transition would be judged instead of the settled look. */
-async function transitionsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().filter((animation) => animation instanceof CSSTransition).length ===
-      0,
-  );
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  await transitionsSettled(page);
-  await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: unknown[] }> } })
-      .axe;
-    return (await axe.run()).violations;
-  });
-  return (violations as AxeViolation[]).map(
-    (violation) =>
-      `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
-  );
 }
 
 describe('kit gallery', () => {

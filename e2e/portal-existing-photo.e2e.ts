@@ -1,40 +1,28 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
 import {
-  axeViolations,
+  portalAxeViolations,
   FACE_PHOTO_FILE,
   leavesLocalMachine,
   recordedExistingPhoto,
   recordedRequests,
   startPortalInSimulator,
 } from './portalFlow';
-import { startSimulator, type TestSimulator } from './simulator';
+import { simulatorSessionPerFile } from './session';
 
-let simulator: TestSimulator;
-let browser: Browser;
-
-beforeAll(async () => {
-  [simulator, browser] = await Promise.all([startSimulator(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await simulator?.close();
-});
+const session = simulatorSessionPerFile();
 
 describe('portal with the photo on file', () => {
   it('submits the host its own photo, the default pickup code and the mobile flag', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    const page = await session.browser.newPage({ viewport: { width: 1280, height: 900 } });
     const outside: string[] = [];
     page.on('request', (request) => {
       if (leavesLocalMachine(request.url())) outside.push(request.url());
     });
-    const frame = await startPortalInSimulator(page, simulator.url, {
+    const frame = await startPortalInSimulator(page, session.simulator.url, {
       photoFile: FACE_PHOTO_FILE,
       photoExists: true,
     });
-    expect(await axeViolations(frame)).toEqual([]);
+    expect(await portalAxeViolations(frame)).toEqual([]);
 
     const useExisting = frame.getByRole('button', { name: 'USE EXISITNG PHOTO' });
     expect(await useExisting.count()).toBe(0);
@@ -49,7 +37,7 @@ describe('portal with the photo on file', () => {
     expect(await frame.locator('canvas').count()).toBe(0);
     await frame.getByLabel('Physical Badge').check();
     await frame.getByRole('combobox', { name: 'Pick up location' }).waitFor();
-    expect(await axeViolations(frame)).toEqual([]);
+    expect(await portalAxeViolations(frame)).toEqual([]);
     await page.screenshot({ path: '.e2e-artifacts/portal-review-existing.png' });
 
     await frame.getByRole('button', { name: 'SUBMIT REQUEST' }).click();
@@ -74,8 +62,8 @@ describe('portal with the photo on file', () => {
   });
 
   it('sends a null pickup code when only the mobile badge is ticked', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    const frame = await startPortalInSimulator(page, simulator.url, {
+    const page = await session.browser.newPage({ viewport: { width: 1280, height: 900 } });
+    const frame = await startPortalInSimulator(page, session.simulator.url, {
       photoFile: FACE_PHOTO_FILE,
       photoExists: true,
     });

@@ -1,20 +1,9 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { axeViolations, leavesLocalMachine, startPortalInSimulator } from './portalFlow';
-import { startSimulator, type TestSimulator } from './simulator';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { portalAxeViolations, leavesLocalMachine, startPortalInSimulator } from './portalFlow';
+import { simulatorSessionPerFile } from './session';
 
-let simulator: TestSimulator;
-let browser: Browser;
-
-beforeAll(async () => {
-  [simulator, browser] = await Promise.all([startSimulator(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await simulator?.close();
-});
+const session = simulatorSessionPerFile();
 
 interface FooterState {
   value: number;
@@ -37,10 +26,10 @@ function footer(frame: Frame): Promise<FooterState> {
 
 describe('choosing a new photo', () => {
   it('loads both models from our own server while the guidelines show, and the footer follows', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    const page = await session.browser.newPage({ viewport: { width: 1280, height: 900 } });
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
-    const frame = await startPortalInSimulator(page, simulator.url);
+    const frame = await startPortalInSimulator(page, session.simulator.url);
     const before = requested.length;
 
     await frame.getByRole('button', { name: 'TAKE A NEW SELFIE' }).click();
@@ -56,7 +45,7 @@ describe('choosing a new photo', () => {
     const loaded = await footer(frame);
     expect(loaded.value).toBeGreaterThanOrEqual(3);
     expect(loaded.barText).toBe(String(loaded.value));
-    expect(await axeViolations(frame)).toEqual([]);
+    expect(await portalAxeViolations(frame)).toEqual([]);
     await page.screenshot({ path: '.e2e-artifacts/portal-tutorial1-selfie.png' });
 
     expect(requested.filter(leavesLocalMachine)).toEqual([]);
@@ -77,7 +66,7 @@ describe('choosing a new photo', () => {
     await frame.getByText('3 of 3').waitFor();
     const forward = frame.getByRole('button', { name: "I'M READY, LET'S GO" });
     expect(await forward.isDisabled()).toBe(true);
-    expect(await axeViolations(frame)).toEqual([]);
+    expect(await portalAxeViolations(frame)).toEqual([]);
 
     await frame.getByRole('button', { name: 'BACK' }).click();
     await frame.getByText('2 of 3').waitFor();
@@ -85,8 +74,8 @@ describe('choosing a new photo', () => {
   });
 
   it('counts two guideline pages for an upload, with a bar of 8, and loads again for a selfie', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    const frame = await startPortalInSimulator(page, simulator.url);
+    const page = await session.browser.newPage({ viewport: { width: 1280, height: 900 } });
+    const frame = await startPortalInSimulator(page, session.simulator.url);
     await frame.getByRole('button', { name: 'UPLOAD A PHOTO' }).click();
     await frame.getByText('1 of 2').waitFor();
     expect((await footer(frame)).max).toBe(8);

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import type * as Harness from './fixtures/portalSelfieHarness';
 import { openBlankPortalPage, startPortalDevServer, type PortalDevServer } from './portalDevServer';
-import { axeViolations, FACE_PHOTO_FILE, leavesLocalMachine } from './portalFlow';
+import { portalAxeViolations, FACE_PHOTO_FILE, leavesLocalMachine } from './portalFlow';
 
 const HARNESS = fileURLToPath(new URL('./fixtures/portalSelfieHarness.tsx', import.meta.url));
 const FACE_PHOTO = readFileSync(FACE_PHOTO_FILE);
@@ -106,7 +106,7 @@ describe('selfie review on real pixels', () => {
     await takeSelfie(page);
     const canvas = page.locator('canvas.badging-preview');
     expect(await canvas.getAttribute('width')).toBe('136');
-    expect(await axeViolations(page.mainFrame())).toEqual([]);
+    expect(await portalAxeViolations(page.mainFrame())).toEqual([]);
     await page.screenshot({ path: '.e2e-artifacts/portal-review-selfie.png' });
 
     await page.getByRole('button', { name: 'SUBMIT REQUEST' }).click();
@@ -134,7 +134,7 @@ describe('selfie review on real pixels', () => {
 
     await page.getByRole('button', { name: 'Support' }).click();
     await page.locator('#support-modal[open]').waitFor();
-    expect(await axeViolations(page.mainFrame())).toEqual([]);
+    expect(await portalAxeViolations(page.mainFrame())).toEqual([]);
     await page.close();
   });
 
@@ -143,7 +143,7 @@ describe('selfie review on real pixels', () => {
     await takeSelfie(page);
     const steps = page.getByRole('navigation', { name: 'Request Badge' });
     expect(await steps.locator('[aria-current="step"]').textContent()).toContain('Request Badge');
-    expect(await axeViolations(page.mainFrame())).toEqual([]);
+    expect(await portalAxeViolations(page.mainFrame())).toEqual([]);
     await page.screenshot({ path: '.e2e-artifacts/portal-review-selfie-web.png' });
     await page.getByRole('button', { name: 'RETAKE PHOTO' }).click();
     await page.getByRole('button', { name: 'Take the test still' }).waitFor();
@@ -159,7 +159,7 @@ describe('selfie review on real pixels', () => {
     await dialog.waitFor({ timeout: 60_000 });
     await dialog.getByRole('tab', { name: 'Safari' }).click();
     await dialog.locator('#safari-panel').getByText('Restart Safari').waitFor();
-    expect(await axeViolations(page.mainFrame())).toEqual([]);
+    expect(await portalAxeViolations(page.mainFrame())).toEqual([]);
     await page.screenshot({ path: '.e2e-artifacts/portal-camera-blocked.png' });
     await page.keyboard.press('Escape');
     await page.getByRole('heading', { name: "Let's set up your badge" }).waitFor();

@@ -1,13 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { BadgeRequestCall } from '@crewdeck/host-bridge/standIns';
-
-const AXE_SOURCE = readFileSync(
-  fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)),
-  'utf8',
-);
+import { axeViolations } from './axe';
 
 export const FACE_PHOTO_FILE = fileURLToPath(
   new URL('../node_modules/@vladmandic/human/assets/screenshot-faceid.jpg', import.meta.url),
@@ -60,38 +55,12 @@ export function recordedExistingPhoto(page: Page): Promise<string> {
   });
 }
 
-export interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: { target: string[] }[];
-}
-
 /**
  * Violations axe-core finds in the frame. The page turns user zoom off, as the host's web view
  * requires, so the viewport rule is left out.
  */
-export async function axeViolations(frame: Frame): Promise<AxeViolation[]> {
-  await frame.evaluate(AXE_SOURCE);
-  return frame.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(
-            context: Document,
-            options: object,
-          ): Promise<{
-            violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-          }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run(document, { rules: { 'meta-viewport': { enabled: false } } });
-    return result.violations.map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      nodes: nodes.map((node) => ({ target: node.target })),
-    }));
-  });
+export function portalAxeViolations(frame: Frame): Promise<string[]> {
+  return axeViolations(frame, { disabledRules: ['meta-viewport'] });
 }
 
 /** A request that goes out over the network to anything but 127.0.0.1 (blob: and data: stay in the page). */

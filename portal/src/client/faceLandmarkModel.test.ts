@@ -3,7 +3,7 @@ import {
   adaptFaceDetector,
   faceLandmarkConfig,
   folderAddress,
-  mirrorPoints,
+  flipPoints,
 } from './faceLandmarkModel';
 
 describe('face-landmark configuration', () => {
@@ -51,7 +51,7 @@ describe('adapted detector', () => {
     detect: vi.fn(async () => ({ face: [{ mesh }, { mesh: [[0, 0, 0]] }] })),
   } as unknown as Pick<Human, 'detect'>;
 
-  it('gives the first face as [x, y, z] points, mirrored within the input when asked', async () => {
+  it('gives the first face as [x, y, z] points, flipped to −(x + 1) when asked', async () => {
     const model = adaptFaceDetector(human);
     const canvas = document.createElement('canvas');
     canvas.width = 100;
@@ -66,8 +66,8 @@ describe('adapted detector', () => {
     expect(await model.estimateFaces(canvas, { flipHorizontal: true })).toEqual([
       {
         keypoints: [
-          [89, 20, 1],
-          [69, 40, 0],
+          [-11, 20, 1],
+          [-31, 40, 0],
         ],
       },
     ]);
@@ -83,7 +83,12 @@ describe('adapted detector', () => {
     expect(dispose).toHaveBeenCalledTimes(2);
   });
 
-  it('mirrors points about the image centre', () => {
-    expect(mirrorPoints([[0, 5, 2]], 640)).toEqual([[639, 5, 2]]);
+  it('flips x to −(x + 1) whatever the width, so the unflipped x is −(x′ + 1) again', () => {
+    expect(flipPoints([[0, 5, 2]])).toEqual([[-1, 5, 2]]);
+    const flipped = flipPoints([[639, 7, -3]]);
+    expect(flipped).toEqual([[-640, 7, -3]]);
+    // In a mirrored still of width 640 the point lies at 640 + x′ = 640 − 1 − 639.
+    expect(640 + flipped[0][0]).toBe(0);
+    expect(flipPoints(flipped)).toEqual([[639, 7, -3]]);
   });
 });

@@ -9,7 +9,12 @@ export interface DetectedFace {
 }
 
 export interface EstimateOptions {
-  /** Report the points as they lie in the horizontally mirrored image: x becomes width − 1 − x. */
+  /**
+   * Report horizontally flipped points as Part 2.3 describes the model's flip: each x becomes
+   * −(x + 1), whatever the image's width, and y and z are kept. The pose analysis relies on
+   * this: it recovers the unflipped x as −(x′ + 1), and in the mirrored still of width W a
+   * point lies at W + x′. The points are therefore not positions in the mirrored still.
+   */
   flipHorizontal?: boolean;
 }
 
@@ -73,15 +78,9 @@ export function faceLandmarkConfig(
   };
 }
 
-function inputWidth(input: FaceInput): number {
-  if (input instanceof HTMLVideoElement) return input.videoWidth;
-  if (input instanceof HTMLImageElement) return input.naturalWidth || input.width;
-  return input.width;
-}
-
-/** Mirrors points within an image of the given width. */
-export function mirrorPoints(points: Point3[], width: number): Point3[] {
-  return points.map(([x, y, z]) => [width - 1 - x, y, z]);
+/** The model's horizontal flip: x becomes −(x + 1); y and z are kept. */
+export function flipPoints(points: Point3[]): Point3[] {
+  return points.map(([x, y, z]) => [-(x + 1), y, z]);
 }
 
 /** Wraps a loaded detector in the interface the capture screen uses. */
@@ -97,7 +96,7 @@ export function adaptFaceDetector(
       return result.face.slice(0, 1).map((face) => {
         const points = face.mesh.map(([x, y, z]) => [x, y, z ?? 0] as Point3);
         return {
-          keypoints: options.flipHorizontal ? mirrorPoints(points, inputWidth(input)) : points,
+          keypoints: options.flipHorizontal ? flipPoints(points) : points,
         };
       });
     },

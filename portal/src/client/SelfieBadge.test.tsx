@@ -170,6 +170,31 @@ describe('SelfieBadge selfie flow', () => {
     error.mockRestore();
   });
 
+  it('loads again when the same method is chosen after a failed load', async () => {
+    const user = userEvent.setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { face, loadFaceModel, createSegmentation } = setup();
+    await user.click(await screen.findByRole('button', { name: 'TAKE A NEW SELFIE' }));
+    await act(async () => face.reject(new Error('404 facemesh.bin')));
+    expect(screen.getByText(FACE_MODEL_PROBLEM)).toBeInTheDocument();
+
+    const retry = deferred<FaceLandmarkModel>();
+    loadFaceModel.mockImplementationOnce(() => retry.promise);
+    await user.click(screen.getByRole('button', { name: 'BACK' }));
+    await user.click(screen.getByRole('button', { name: 'TAKE A NEW SELFIE' }));
+    expect(loadFaceModel).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(FACE_MODEL_PROBLEM)).toBeNull();
+    await act(async () => retry.resolve(faceModel));
+    expect(createSegmentation).toHaveBeenCalledTimes(1);
+    expect(footerText()).toBe('Initializing camera...');
+
+    // Once the models are in, the same choice again loads nothing more.
+    await user.click(screen.getByRole('button', { name: 'BACK' }));
+    await user.click(screen.getByRole('button', { name: 'TAKE A NEW SELFIE' }));
+    expect(loadFaceModel).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
   it('keeps the photo type when going back from the first guideline page', async () => {
     const user = userEvent.setup();
     const { loadFaceModel } = setup();
@@ -256,6 +281,14 @@ describe('SelfieBadge upload flow', () => {
     expect(screen.queryByText('Removing background in progress...')).toBeNull();
     expect(screen.getByText('capture screen')).toBeInTheDocument();
     expect(error).toHaveBeenCalledWith('Background removal failed:', expect.any(Error));
+
+    // The message goes with the capture screen and does not come back with the next one.
+    act(() => capture?.navigateHome());
+    await user.click(await screen.findByRole('button', { name: 'UPLOAD A PHOTO' }));
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    await user.click(screen.getByRole('button', { name: "I'M READY, LET'S GO" }));
+    expect(screen.getByText('capture screen')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
     error.mockRestore();
   });
 });

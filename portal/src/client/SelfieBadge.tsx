@@ -12,7 +12,7 @@ import { loadFaceLandmarkModel } from './faceLandmarkModel';
 import { captureVisibleAfterBack, footerShown, forwardMove } from './flowSteps';
 import { switchLanguage, useTranslate } from './i18n';
 import type { CropBox } from './photoCrop';
-import { PhotoTypeContext, type PhotoType } from './photoType';
+import { needsModels, PhotoTypeContext, type PhotoType } from './photoType';
 import { portalSettings, shardList } from './portalSettings';
 import { progressMax, progressText, progressTextKey, progressValue } from './progress';
 import { ProgressFooter } from './ProgressFooter';
@@ -107,10 +107,13 @@ export function SelfieBadge({
   const [selfieBadgePic, setSelfieBadgePic] = useState<SegmentationResult | null>(null);
   const [uploadNewPhoto, setUploadNewPhoto] = useState(false);
   const [cutOutProblem, setCutOutProblem] = useState<string | null>(null);
+  // Counts choices of the same method after a failed model load; each one loads again.
+  const [loadAttempt, setLoadAttempt] = useState(0);
 
-  const loadedWeightFiles = useWeightDownloads(photoType);
+  const loadedWeightFiles = useWeightDownloads(`${photoType} ${loadAttempt}`);
   const { faceModel, segmentationModel, problem } = usePortalModels(
     photoType,
+    loadAttempt,
     loadFaceModel,
     createSegmentation,
     segmentationAssetsUrl,
@@ -126,9 +129,18 @@ export function SelfieBadge({
     for (const address of [validImageUrl, invalidImageUrl]) new Image().src = address;
   });
 
+  const modelsFailed = problem !== null;
   const photoTypeContext = useMemo(
-    () => ({ photoType, changePhotoType: setPhotoType }),
-    [photoType],
+    () => ({
+      photoType,
+      changePhotoType: (type: PhotoType) => {
+        if (type === photoType && needsModels(type) && modelsFailed) {
+          setLoadAttempt((attempt) => attempt + 1);
+        }
+        setPhotoType(type);
+      },
+    }),
+    [photoType, modelsFailed],
   );
 
   const initialValues = useMemo(() => {
@@ -141,6 +153,7 @@ export function SelfieBadge({
   }, []);
 
   const onNext = (stepId: string | null) => {
+    setCutOutProblem(null);
     const move = forwardMove(stepId, photoType);
     if (move.kind === 'jumpToCapture') {
       setCaptureVisible(true);
@@ -152,11 +165,13 @@ export function SelfieBadge({
   };
 
   const onPrev = (stepId: string | null) => {
+    setCutOutProblem(null);
     multistepApiRef.current?.previous();
     setCaptureVisible(captureVisibleAfterBack(stepId));
   };
 
   const navigateHome = useCallback(() => {
+    setCutOutProblem(null);
     setUploadNewPhoto(true);
     setSelfieBadgePic(null);
     setBadgePicture({ badgeImage: null });
@@ -166,6 +181,7 @@ export function SelfieBadge({
   }, []);
 
   const navigateUploadNewPhoto = () => {
+    setCutOutProblem(null);
     setCaptureVisible(true);
     setUploadNewPhoto(true);
     setSelfieBadgePic(null);

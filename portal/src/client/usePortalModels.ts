@@ -17,16 +17,18 @@ export interface PortalModels {
 }
 
 export const FACE_MODEL_PROBLEM =
-  'The face detection could not be loaded, so a new photo cannot be made right now. Please go back and try again, or use the photo on file.';
+  'The face detection could not be loaded, so a new photo cannot be made right now. Please go back and choose the method again.';
 export const SEGMENTATION_MODEL_PROBLEM =
-  'The background removal could not be loaded, so a new photo cannot be made right now. Please go back and try again, or use the photo on file.';
+  'The background removal could not be loaded, so a new photo cannot be made right now. Please go back and choose the method again.';
 
 /**
  * Loads the face-landmark model anew on each choice of upload or selfie, then a new
  * segmentation model for each model and choice. Loaded models stay until new ones replace them.
+ * A change of `loadAttempt` loads again for the same photo type (a retry after a failure).
  */
 export function usePortalModels(
   photoType: PhotoType,
+  loadAttempt: number,
   loadFaceModel: FaceModelLoader,
   createSegmentationModel: SegmentationModelFactory,
   segmentationAssetsUrl: string,
@@ -56,7 +58,9 @@ export function usePortalModels(
     setProblem(null);
     latest.current.loadFaceModel().then(
       (model) => {
-        if (!cancelled) setFaceModel(model);
+        // A load overtaken by a newer choice gives its weights back at once.
+        if (cancelled) model.dispose?.();
+        else setFaceModel(model);
       },
       (error: unknown) => {
         console.error('Face-landmark model failed to load:', error);
@@ -66,7 +70,7 @@ export function usePortalModels(
     return () => {
       cancelled = true;
     };
-  }, [photoType]);
+  }, [photoType, loadAttempt]);
 
   useEffect(() => {
     if (!faceModel || !needsModels(photoType)) return undefined;

@@ -49,6 +49,9 @@ describe('Tutorial3', () => {
     expect(dialog).not.toHaveAttribute('open');
     act(() => vi.advanceTimersByTime(5));
     expect(dialog).toHaveAttribute('open');
+    const heading = dialog?.querySelector('.mox-modal-content > h3');
+    expect(heading).toHaveTextContent('Please turn on your camera to continue');
+    expect(heading?.nextElementSibling).toHaveClass('badging-camera-instructions');
     vi.useRealTimers();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Reload Page' }));
     expect(pageReload).toHaveBeenCalled();

@@ -44,10 +44,10 @@ export function Tutorial3({
         id="intructions-modal"
         open={dialog === 'set'}
         onClose={() => setDialog('')}
-        header={<h3 {...encapsulation}>{translate('cameraBlockedModal')}</h3>}
         {...encapsulation}
       >
         <ModalContent>
+          <h3 {...encapsulation}>{translate('cameraBlockedModal')}</h3>
           <CameraInstructions translate={translate} encapsulation={encapsulation} />
         </ModalContent>
         <ModalFooter {...encapsulation}>

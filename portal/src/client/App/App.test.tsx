@@ -46,6 +46,19 @@ describe('App', () => {
     );
   });
 
+  it('reads the host again on every render and scopes its page', async () => {
+    const host = installHost(true);
+    const reads = vi.spyOn(host, 'getAllBadgePhotoPickupLocatons');
+    const photo = vi.spyOn(host, 'getEmployeeExistingPhoto');
+    const { rerender } = render(<App />);
+    await screen.findByRole('heading', { name: "Let's set up your badge" });
+    const before = reads.mock.calls.length;
+    rerender(<App />);
+    expect(reads.mock.calls.length).toBeGreaterThan(before);
+    expect(photo.mock.calls.length).toBe(reads.mock.calls.length);
+    expect(document.querySelector('main')).toHaveAttribute('badgingportal', 'badgingportal');
+  });
+
   it.each([
     [true, 1],
     [false, 0],

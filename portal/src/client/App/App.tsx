@@ -4,6 +4,7 @@ import { StatusMessage } from '@crewdeck/web-kit';
 import type { CaptureSelfieProps } from '../CaptureSelfie/captureSelfieProps';
 import { portalSettings } from '../portalSettings';
 import { SelfieBadge } from '../SelfieBadge';
+import { encapsulationFor } from '../screenProps';
 import { readHostBadgingData, submitBadge } from './hostBadging';
 
 export const NO_HOST_MESSAGE =
@@ -46,7 +47,7 @@ export function App({ CaptureScreen }: AppProps) {
   }
   const settings = portalSettings();
   return (
-    <main className="badging-main">
+    <main className="badging-main" {...encapsulationFor(settings.CONTEXT_ID)}>
       <SelfieBadge
         contextId={settings.CONTEXT_ID}
         onSubmit={(record) => submitBadge(host, record)}

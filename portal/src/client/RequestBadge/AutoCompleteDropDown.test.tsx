@@ -14,19 +14,24 @@ const locations = JSON.parse(
 
 const texts: Record<string, string> = { pickUpLocation: 'Pick up location' };
 
+let formValues: Record<string, unknown> = {};
+
 function renderSearch(initial = '') {
   const selectedLocation = vi.fn();
   render(
     <Form initialValues={{ location: initial }}>
-      {({ values }: { values: Record<string, unknown> }) => (
-        <AutoCompleteDropDown
-          values={values}
-          pickupLocations={locations}
-          selectedLocation={selectedLocation}
-          translate={(key) => texts[key] ?? key}
-          encapsulation={{}}
-        />
-      )}
+      {({ values }: { values: Record<string, unknown> }) => {
+        formValues = values;
+        return (
+          <AutoCompleteDropDown
+            values={values}
+            pickupLocations={locations}
+            selectedLocation={selectedLocation}
+            translate={(key) => texts[key] ?? key}
+            encapsulation={{}}
+          />
+        );
+      }}
     </Form>,
   );
   return { selectedLocation, input: screen.getByRole('combobox', { name: 'Pick up location' }) };
@@ -81,6 +86,8 @@ describe('AutoCompleteDropDown', () => {
     await user.keyboard('{ArrowDown}{Enter}');
     expect(selectedLocation).toHaveBeenCalledWith('27');
     expect(input).toHaveValue('Austin Gigafactory');
+    // The field keeps the typed text; only the shown text is the chosen name.
+    expect(formValues.location).toBe('giga');
     expect(screen.getByRole('listbox', { hidden: true })).not.toBeVisible();
   });
 

@@ -47,7 +47,9 @@ export function Tutorial3({
         {...encapsulation}
       >
         <ModalContent>
-          <h3 {...encapsulation}>{translate('cameraBlockedModal')}</h3>
+          <h3 className="badging-dialog-heading" {...encapsulation}>
+            {translate('cameraBlockedModal')}
+          </h3>
           <CameraInstructions translate={translate} encapsulation={encapsulation} />
         </ModalContent>
         <ModalFooter {...encapsulation}>

@@ -210,6 +210,51 @@ describe('SelfieBadge selfie flow', () => {
   });
 });
 
+describe('SelfieBadge download watch', () => {
+  let report: (names: string[]) => void = () => undefined;
+
+  beforeEach(() => {
+    class FakeObserver {
+      constructor(callback: (list: { getEntries: () => { name: string }[] }) => void) {
+        report = (names) => callback({ getEntries: () => names.map((name) => ({ name })) });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', FakeObserver);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  function bar() {
+    const progress = document.querySelector('progress');
+    return [progress?.getAttribute('value'), progress?.getAttribute('max'), progress?.textContent];
+  }
+
+  it('counts the fetched weight files, reaches 18 of 18 with "Ready.", and starts again for a new method', async () => {
+    const user = userEvent.setup();
+    const { face } = setup();
+    await user.click(await screen.findByRole('button', { name: 'TAKE A NEW SELFIE' }));
+    act(() => report(['models/human/facemesh.json', 'models/human/facemesh.bin']));
+    expect(bar()).toEqual(['1', '18', '1']);
+    act(() => report(['models/human/iris.bin', 'models/human/blazeface.bin']));
+    await act(async () => face.resolve(faceModel));
+    act(() => capture?.onCameraReady());
+    act(() => capture?.onDetectionReady());
+    expect(bar()).toEqual(['18', '18', '18']);
+    expect(footerText()).toBe('Ready.');
+    // The segmentation graph counts too; the bar stops at its maximum.
+    act(() => report(['models/selfie_segmentation/selfie_segmentation.binarypb']));
+    expect(bar()).toEqual(['18', '18', '18']);
+
+    await user.click(screen.getByRole('button', { name: 'BACK' }));
+    await user.click(screen.getByRole('button', { name: 'UPLOAD A PHOTO' }));
+    expect(bar()).toEqual(['5', '8', '5']);
+  });
+});
+
 describe('SelfieBadge upload flow', () => {
   it('opens the capture screen from the second page once detection is ready, and new uploads return to it', async () => {
     const user = userEvent.setup();

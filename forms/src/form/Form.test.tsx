@@ -8,6 +8,7 @@ import { TimezoneOffset } from '../field/timeValues';
 import { useFormField } from '../field/useFormField';
 import { useAdapter } from './accessors';
 import { Form, type FormProps } from './Form';
+import type { FormContextValue } from './formContext';
 import { CheckboxField, CheckboxGroupField, SelectField, TextField } from './testFields';
 
 function renderForm(
@@ -367,6 +368,72 @@ describe('Form with fields', () => {
     await user.type(screen.getByLabelText('A'), '!');
     rerender(view({ a: 'three' }));
     expect(screen.getByLabelText('A')).toHaveValue('two!');
+  });
+});
+
+describe('form element, refs and form-wide props', () => {
+  it('renders the form element with its id and refs, and reports focus and error changes', async () => {
+    const user = userEvent.setup();
+    const formRef = createRef<HTMLFormElement>();
+    const formStateRef = { current: null as FormState | null };
+    const formContextRef = { current: null as FormContextValue | null };
+    const onFocus = vi.fn();
+    const onFocused = vi.fn();
+    const onErrorsChange = vi.fn();
+    render(
+      <Form
+        id="details"
+        aria-label="details"
+        formRef={formRef}
+        formStateRef={formStateRef}
+        formContextRef={formContextRef}
+        onFocus={onFocus}
+        onFocused={onFocused}
+        onErrorsChange={onErrorsChange}
+      >
+        <TextField name="a" label="A" minLength={3} />
+      </Form>,
+    );
+    const form = screen.getByRole('form', { name: 'details' });
+    expect(formRef.current).toBe(form);
+    expect(form).toHaveAttribute('id', 'details');
+    expect((form as HTMLFormElement).noValidate).toBe(true);
+
+    await user.type(screen.getByLabelText('A'), 'x');
+    await user.tab();
+    await user.click(screen.getByLabelText('A'));
+    expect(onFocus).toHaveBeenCalledTimes(2);
+    expect(onFocused).toHaveBeenCalledOnce();
+    expect(onErrorsChange).toHaveBeenCalledWith(
+      expect.objectContaining({
+        changedErrors: { a: 'should NOT be shorter than 3 characters' },
+      }),
+    );
+    expect(formStateRef.current?.values).toEqual({ a: 'x' });
+    expect(formContextRef.current?.values).toEqual({ a: 'x' });
+    expect(formContextRef.current?.formState).toBe(formStateRef.current);
+  });
+
+  it('disables fields by the form at once: locked first, then the field, then the form', () => {
+    const view = (formProps: FormProps) => (
+      <Form {...formProps}>
+        <TextField name="plain" label="Plain" />
+        <TextField name="off" label="Off" disabled />
+        <TextField name="on" label="On" disabled={false} />
+      </Form>
+    );
+    const disabledStates = () =>
+      ['Plain', 'Off', 'On'].map(
+        (label) => (screen.getByLabelText(label) as HTMLInputElement).disabled,
+      );
+    const { rerender } = render(view({}));
+    expect(disabledStates()).toEqual([false, true, false]);
+    rerender(view({ disabled: true }));
+    expect(disabledStates()).toEqual([true, true, false]);
+    rerender(view({ disabled: true, locked: true }));
+    expect(disabledStates()).toEqual([true, true, true]);
+    rerender(view({ locked: false }));
+    expect(disabledStates()).toEqual([false, false, false]);
   });
 });
 

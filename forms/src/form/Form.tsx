@@ -231,8 +231,9 @@ export function Form(props: FormProps) {
   useLayoutEffect(() => {
     controller.defaultHandler.id = formId;
   }, [controller, formId]);
-  // The controller's unmount closes its channels for good, so it waits a turn: effects that are
-  // run again at once (a remount in development mode) find the form still open.
+  // The controller's unmount closes its channels until its next mount, and the content's effects
+  // subscribe before the form's own mount runs again. So it waits a turn: effects that are run
+  // again at once (a remount in development mode) find the form still open.
   const unmountPending = useRef(false);
   useLayoutEffect(() => {
     unmountPending.current = false;
@@ -245,13 +246,20 @@ export function Form(props: FormProps) {
     };
   }, [controller]);
 
-  const seen = useRef({ props: controllerProps(props), initialValues });
+  // Fields read form-wide options such as `disabled` and `locked` while they render, so the
+  // controller takes changed props before the content renders, not after it.
+  const nextProps = controllerProps(props);
+  const appliedProps = useRef(nextProps);
+  if (!dequal(appliedProps.current, nextProps)) {
+    controller.setProps(nextProps);
+    appliedProps.current = nextProps;
+  }
+
+  const seen = useRef({ schema: nextProps.schema, initialValues });
   useLayoutEffect(() => {
-    const next = controllerProps(latest.current);
     const previous = seen.current;
-    seen.current = { props: next, initialValues };
-    if (!dequal(previous.props, next)) controller.setProps(next);
-    if (!dequal(previous.props.schema, next.schema)) controller.setSchema();
+    seen.current = { schema: nextProps.schema, initialValues };
+    if (!dequal(previous.schema, nextProps.schema)) controller.setSchema();
     if (!dequal(previous.initialValues, initialValues) && controller.getState().$pristine) {
       controller.reset();
       controller.trigger('update');

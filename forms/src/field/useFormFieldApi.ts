@@ -1,11 +1,27 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
-import type { FieldApi, FieldState } from '../controller';
+import type { FieldApi, FieldState, FormController } from '../controller';
 import { useFormController } from '../form/accessors';
 import { useFormFieldMeta } from './useFormFieldMeta';
 
 export interface FieldLookupOptions {
   /** Keep the api found first for the component's lifetime, even when the field registers again. */
   locked?: boolean;
+}
+
+/** Re-renders the component whenever the channel fires for the given `$ref`. */
+function useRerenderOn(
+  controller: FormController,
+  channel: 'register' | 'fieldUpdate',
+  $ref: string,
+): void {
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(
+    () =>
+      controller.subscribe(channel, (fired: string) => {
+        if (fired === $ref) rerender();
+      }),
+    [controller, channel, $ref],
+  );
 }
 
 /** The api of the field registered under a name (the null field while there is none). */
@@ -16,14 +32,7 @@ export function useFormFieldApi(
 ): FieldApi {
   const controller = useFormController();
   const $ref = useFormFieldMeta(name, relative).$ref;
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  useLayoutEffect(
-    () =>
-      controller.subscribe('register', (registered: string) => {
-        if (registered === $ref) rerender();
-      }),
-    [controller, $ref],
-  );
+  useRerenderOn(controller, 'register', $ref);
   const first = useRef<FieldApi | null>(null);
   const found = controller.getField($ref);
   if (first.current === null) first.current = found;
@@ -39,13 +48,6 @@ export function useFormFieldState(
   const controller = useFormController();
   const api = useFormFieldApi(name, relative, options);
   const $ref = useFormFieldMeta(name, relative).$ref;
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  useLayoutEffect(
-    () =>
-      controller.subscribe('fieldUpdate', (updated: string) => {
-        if (updated === $ref) rerender();
-      }),
-    [controller, $ref],
-  );
+  useRerenderOn(controller, 'fieldUpdate', $ref);
   return api.getState();
 }

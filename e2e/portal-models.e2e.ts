@@ -101,7 +101,7 @@ describe('face-landmark model', () => {
       expect(y).toBeLessThan(result.height);
       expect(Number.isFinite(z)).toBe(true);
     }
-    // The forehead lies above the chin, and the flip gives −(x + 1), as Part 2.3 expects.
+    // The forehead lies above the chin, and the flip gives −(x + 1), as the pose analysis expects.
     expect(result.points[10][1]).toBeLessThan(result.points[152][1]);
     expect(result.mirrored[10][0]).toBeCloseTo(-(result.points[10][0] + 1), 0);
     expect(result.mirrored[10][1]).toBeCloseTo(result.points[10][1], 0);

@@ -10,7 +10,7 @@ export interface DetectedFace {
 
 export interface EstimateOptions {
   /**
-   * Report horizontally flipped points as Part 2.3 describes the model's flip: each x becomes
+   * Report horizontally flipped points the way the pose analysis expects: each x becomes
    * −(x + 1), whatever the image's width, and y and z are kept. The pose analysis relies on
    * this: it recovers the unflipped x as −(x′ + 1), and in the mirrored still of width W a
    * point lies at W + x′. The points are therefore not positions in the mirrored still.

@@ -13,7 +13,7 @@ export interface CaptureSelfieProps {
   show: boolean;
   /**
    * The face-landmark model. With `flipHorizontal` its points have x = −(x + 1) of the
-   * unflipped ones (Part 2.3), not their place in the mirrored still.
+   * unflipped ones, not their place in the mirrored still.
    */
   faceMeshNet: FaceLandmarkModel;
   /** Cuts the badge photo out of the still and moves on to the review. */

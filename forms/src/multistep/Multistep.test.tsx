@@ -124,8 +124,12 @@ describe('Multistep in a form', () => {
     const { user, click } = renderWizard();
     await user.type(screen.getByLabelText('Name'), 'Ada');
     await click('Next');
+    await click('Next');
+    onStep('b');
+    expect(screen.getByRole('alert')).toHaveTextContent('is a required property');
     await click('To the start');
     onStep('a');
+    expect(screen.getByLabelText('Name')).toHaveValue('Ada');
   });
 
   it('skips a step that is not relevant, both ways', async () => {
@@ -139,6 +143,45 @@ describe('Multistep in a form', () => {
     await user.click(screen.getByLabelText('Optional step'));
     await click('Next');
     onStep('b');
+  });
+
+  it('keeps a step that stops being relevant current, showing nothing, until the user moves', async () => {
+    const { user, click, form } = renderWizard(true);
+    await user.type(screen.getByLabelText('Name'), 'Ada');
+    await user.click(screen.getByLabelText('Optional step'));
+    await click('Next');
+    onStep('b');
+    await act(async () => form().setValue('optional', false));
+    onStep('b');
+    expect(screen.queryByLabelText('City')).toBeNull();
+    await click('Back');
+    onStep('a');
+  });
+
+  it('gives the render argument the positions of the steps', async () => {
+    const user = userEvent.setup();
+    render(
+      <Form>
+        <Multistep>
+          {({ getCurrentIndex, getIndex, next }: MultistepRenderArgument) => (
+            <>
+              <p>
+                at {getCurrentIndex()}, z at {getIndex('z')}, missing at {getIndex('missing')}
+              </p>
+              <Multistep.Step id="y">Y</Multistep.Step>
+              <Multistep.Step id="z">Z</Multistep.Step>
+              <button type="button" onClick={next}>
+                Next
+              </button>
+            </>
+          )}
+        </Multistep>
+      </Form>,
+    );
+    expect(screen.getByText('at 0, z at 1, missing at -1')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('at 1, z at 1, missing at -1')).toBeInTheDocument();
+    expect(screen.getByText('Z')).toBeInTheDocument();
   });
 
   it('does nothing for an action that is not an api operation', async () => {

@@ -483,6 +483,66 @@ describe('form-level validation and field callbacks', () => {
     expect(onValid).toHaveBeenCalledOnce();
   });
 
+  it('passes the field state and the event to the element callbacks, and onReset after a reset', async () => {
+    const onChange = vi.fn();
+    const onBlur = vi.fn();
+    const onFocus = vi.fn();
+    const onReset = vi.fn();
+    const formApiRef = createRef<FormApi>() as { current: FormApi | null };
+    const user = userEvent.setup();
+    const view = (initialValue: string) => (
+      <Form formApiRef={formApiRef}>
+        <TextField
+          name="a"
+          label="A"
+          initialValue={initialValue}
+          onChange={onChange}
+          onBlur={onBlur}
+          onFocus={onFocus}
+          onReset={onReset}
+        />
+      </Form>
+    );
+    const { rerender } = render(view('start'));
+    await user.type(screen.getByLabelText('A'), 'x');
+    await user.tab();
+    expect(onFocus).toHaveBeenCalledWith(
+      expect.objectContaining({
+        $focused: true,
+        event: expect.objectContaining({ type: 'focus' }),
+      }),
+    );
+    expect(onChange).toHaveBeenCalledWith(
+      expect.objectContaining({ value: 'startx', $dirty: true, event: expect.anything() }),
+    );
+    expect(onBlur).toHaveBeenCalledWith(expect.objectContaining({ $touched: true }));
+
+    rerender(view('second'));
+    expect(screen.getByLabelText('A')).toHaveValue('startx');
+    act(() => formApiRef.current?.reset());
+    expect(screen.getByLabelText('A')).toHaveValue('second');
+    expect(onReset).toHaveBeenCalledWith(
+      expect.objectContaining({ value: 'second', $touched: false, $dirty: false }),
+    );
+  });
+
+  it('runs the asynchronous check on mount and shows its error with asyncValidateOnMount', async () => {
+    const { api } = renderForm(
+      <>
+        <TextField name="a" label="A" asyncValidateOnMount asyncValidate={async () => 'Taken'} />
+        <TextField
+          name="b"
+          label="B"
+          asyncValidateOnMountNoTouch
+          asyncValidate={async () => 'Also taken'}
+        />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Taken'));
+    await waitFor(() => expect(api().getState().errors).toEqual({ a: 'Taken', b: 'Also taken' }));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
   it('files components of the `components` prop under their control names', () => {
     function Stars({ defaultHandler }: { defaultHandler: { name: string; value: unknown } }) {
       return <span>stars for {defaultHandler.name}</span>;

@@ -192,10 +192,11 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
   const formOption = (name: FormWideOption): boolean =>
     optionOf(latest.current.props, latest.current.controller, name);
 
-  const formInitialValue = (): unknown => {
+  /** `initializeValueIfPristine` holds only when the field is created; a reset always takes it. */
+  const formInitialValue = (creating = false): unknown => {
     const { props: p, controller: c, dataPath: path } = latest.current;
     if (p.initialValue !== undefined) return p.initialValue;
-    if (p.initializeValueIfPristine && !c.getState().$pristine) return undefined;
+    if (creating && p.initializeValueIfPristine && !c.getState().$pristine) return undefined;
     return c.getFormInitialValue(path);
   };
   const formDefaultValue = (): unknown => {
@@ -208,7 +209,7 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
   if (own.current === null) {
     const saved = controller.getSavedValues($ref) as FieldState | undefined;
     controller.clearSavedValues($ref);
-    const initialValue = formInitialValue();
+    const initialValue = formInitialValue(true);
     const defaultValue = formDefaultValue();
     // A saved state wins even without a value: a field the user emptied comes back empty.
     startValue.current = saved ? saved.value : (initialValue ?? defaultValue);

@@ -437,6 +437,28 @@ describe('form element, refs and form-wide props', () => {
   });
 });
 
+describe('initializeValueIfPristine', () => {
+  it('takes the form value only while the form is pristine, and again on a reset', async () => {
+    const user = userEvent.setup();
+    const formApiRef = createRef<FormApi>() as { current: FormApi | null };
+    const view = (late: boolean) => (
+      <Form formApiRef={formApiRef} initialValues={{ a: 'one', b: 'bee', c: 'sea' }}>
+        <TextField name="a" label="A" />
+        <TextField name="c" label="C" initializeValueIfPristine />
+        {late ? <TextField name="b" label="B" initializeValueIfPristine /> : null}
+      </Form>
+    );
+    const { rerender } = render(view(false));
+    expect(screen.getByLabelText('C')).toHaveValue('sea');
+    await user.type(screen.getByLabelText('A'), '!');
+    rerender(view(true));
+    expect(screen.getByLabelText('B')).toHaveValue('');
+    act(() => formApiRef.current?.reset());
+    expect(screen.getByLabelText('B')).toHaveValue('bee');
+    expect(screen.getByLabelText('A')).toHaveValue('one');
+  });
+});
+
 describe('form-level validation and field callbacks', () => {
   it('keeps a form-level error out of the fields; validateFields overrides a field', async () => {
     const { user, api } = renderForm(

@@ -141,7 +141,7 @@ describe('Modal lifecycle', () => {
     expect(onCloseAnimationFinish).not.toHaveBeenCalled();
   });
 
-  it('calls nothing after it has left the page', () => {
+  it('leaving the page while open runs the close: listeners gone, close-finish once', () => {
     vi.useFakeTimers();
     const onCloseAnimationFinish = vi.fn();
     const onClose = vi.fn();
@@ -151,9 +151,49 @@ describe('Modal lifecycle', () => {
     unmount();
     expect(document.body).not.toHaveClass('mox-modal--is-open');
     escape();
-    act(() => vi.advanceTimersByTime(1000));
     expect(onClose).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(499));
     expect(onCloseAnimationFinish).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onCloseAnimationFinish).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(onCloseAnimationFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('a close still finishes when the modal leaves the page within its 500 ms', () => {
+    vi.useFakeTimers();
+    const onCloseAnimationFinish = vi.fn();
+    const { rerender, unmount } = render(
+      <Tracked onCloseAnimationFinish={onCloseAnimationFinish} />,
+    );
+    rerender(<Tracked open={false} onCloseAnimationFinish={onCloseAnimationFinish} />);
+    act(() => vi.advanceTimersByTime(200));
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onCloseAnimationFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('never reports fully closed while open, not even in the render that reopens it', () => {
+    vi.useFakeTimers();
+    const seen: string[] = [];
+    const Spy = (props: Props) => (
+      <Page {...props}>
+        {({ fullyClosed, hasBeenOpenedAtLeastOnce }) => {
+          seen.push(
+            `open ${props.open} fullyClosed ${fullyClosed} opened ${hasBeenOpenedAtLeastOnce}`,
+          );
+          return null;
+        }}
+      </Page>
+    );
+    const { rerender } = render(<Spy open />);
+    rerender(<Spy open={false} />);
+    act(() => vi.advanceTimersByTime(600));
+    expect(seen.at(-1)).toBe('open false fullyClosed true opened true');
+    seen.length = 0;
+    rerender(<Spy open />);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((entry) => entry === 'open true fullyClosed false opened true')).toBe(true);
   });
 
   it.each([

@@ -69,7 +69,6 @@ export function Modal({
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(closeTimer.current);
     };
   }, []);
 
@@ -92,9 +91,9 @@ export function Modal({
 
     return () => {
       clearTimeout(closeTimer.current);
+      // A removed dialog still finishes its close for the caller; only its own state is gone.
       closeTimer.current = setTimeout(() => {
-        if (!mounted.current) return;
-        setFullyClosed(true);
+        if (mounted.current) setFullyClosed(true);
         callbacks.current.onCloseAnimationFinish?.();
       }, MODAL_CLOSE_FINISH_MS);
       if (backdrop) body.classList.remove(BODY_OPEN_CLASS);
@@ -104,9 +103,14 @@ export function Modal({
     };
   }, [open, backdrop]);
 
+  // The render that opens the dialog already reports it open, before the opening effect runs.
   const content =
     typeof children === 'function'
-      ? children({ fullyClosed, hasBeenOpenedAtLeastOnce, scrolling })
+      ? children({
+          fullyClosed: fullyClosed && !open,
+          hasBeenOpenedAtLeastOnce: hasBeenOpenedAtLeastOnce || open,
+          scrolling,
+        })
       : children;
 
   return (

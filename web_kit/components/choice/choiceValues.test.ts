@@ -31,6 +31,9 @@ describe('choice values', () => {
     { value: 'no', trueValue: 'yes', falseValue: 'no', ticked: false },
     { value: 'no', trueValue: undefined, falseValue: 'no', ticked: false },
     { value: undefined, trueValue: 'yes', falseValue: 'no', ticked: false },
+    { value: 'maybe', trueValue: 'yes', falseValue: 'no', ticked: true },
+    { value: 0, trueValue: 0, falseValue: 1, ticked: true },
+    { value: 1, trueValue: 0, falseValue: 1, ticked: false },
   ])(
     'isTicked($value, $trueValue, $falseValue) is $ticked',
     ({ value, trueValue, falseValue, ticked }) => {

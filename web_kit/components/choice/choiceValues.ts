@@ -20,9 +20,9 @@ export function isSelected(value: unknown, optionValue: unknown): boolean {
 }
 
 /**
- * Whether a bound checkbox shows ticked. With the default true and false values any truthy value
- * ticks it; a field with its own values ticks only on its true value, so that a false value such
- * as "no" does not show ticked. Boxes sharing a list field tick when the list holds their value.
+ * Whether a bound checkbox shows ticked: any truthy value ticks it, except the field's own false
+ * value (such as "no"), and its own true value ticks it even when falsy (such as 0). Boxes sharing
+ * a list field tick when the list holds their value.
  */
 export function isTicked(
   value: unknown,
@@ -31,7 +31,7 @@ export function isTicked(
   boxValue?: unknown,
 ): boolean {
   if (Array.isArray(value) && boxValue !== undefined) return isSelected(value, boxValue);
-  if (trueValue !== undefined) return sameValue(value, trueValue);
+  if (trueValue !== undefined && sameValue(value, trueValue)) return true;
   if (falseValue !== undefined && sameValue(value, falseValue)) return false;
   return Boolean(value);
 }

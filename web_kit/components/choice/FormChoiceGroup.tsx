@@ -1,7 +1,7 @@
 import { useId, type ChangeEventHandler, type InputHTMLAttributes, type ReactNode } from 'react';
 import { FormItem, FormLabel } from '../form-item';
 import { FormInputChoice } from './FormInputChoice';
-import { sameValue } from './choiceValues';
+import { isSelected } from './choiceValues';
 
 export interface ChoiceOption extends Omit<
   InputHTMLAttributes<HTMLInputElement>,
@@ -23,11 +23,6 @@ export interface FormChoiceGroupProps {
   onChoiceChange?: ChangeEventHandler<HTMLInputElement>;
 }
 
-function isTicked(value: unknown, optionValue: string | number): boolean {
-  if (Array.isArray(value)) return value.some((entry) => sameValue(entry, optionValue));
-  return value !== undefined && value !== null && sameValue(value, optionValue);
-}
-
 export function FormChoiceGroup({
   name,
   type,
@@ -47,7 +42,7 @@ export function FormChoiceGroup({
           <FormItem key={inputId} variant="choice">
             <FormInputChoice
               {...attributes}
-              checked={isTicked(current, optionValue)}
+              checked={isSelected(current, optionValue)}
               id={inputId}
               name={groupName}
               onChange={onChoiceChange}

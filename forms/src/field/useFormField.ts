@@ -232,15 +232,31 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
 
   const ownInputRef = useRef<FieldElement | null>(null);
   const inputRef = props.inputRef ?? ownInputRef;
+  // The field's own writes announce themselves; a re-format after a mask dependency changed
+  // comes from the mask alone, so the form is told of it here.
+  const ownWrite = useRef(false);
   const masked = useMasked({
     initialValue: startValue.current,
     mask: props.mask,
     parse: props.parse,
     dependencies: props.maskDependencies,
     inputRef,
+    onChange: () => {
+      if (ownWrite.current) return;
+      latest.current.controller.trigger('update');
+      latest.current.controller.trigger('fieldUpdate', latest.current.$ref);
+    },
   });
   const maskedRef = useRef(masked);
   maskedRef.current = masked;
+  const writeMasked = (value: unknown) => {
+    ownWrite.current = true;
+    try {
+      maskedRef.current.setValue(value);
+    } finally {
+      ownWrite.current = false;
+    }
+  };
 
   const fieldValidation = useRef<FieldValidationListener>(() => undefined);
   const apiRef = useRef<FormFieldApi | null>(null);
@@ -356,7 +372,7 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
 
     const storeValue = (value: unknown) => {
       const allowEmpty = p().allowEmptyString ?? Boolean(c().props.allowEmptyStrings);
-      maskedRef.current.setValue(value === '' && !allowEmpty ? undefined : value);
+      writeMasked(value === '' && !allowEmpty ? undefined : value);
     };
 
     let changedByLastSet = false;
@@ -427,7 +443,7 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
         s.touched = Boolean(saved?.$touched);
         s.focused = Boolean(saved?.$focused);
         s.dirty = Boolean(saved?.$touched);
-        maskedRef.current.setValue(value);
+        writeMasked(value);
         c().clearSavedValues(ref);
       },
       () => {

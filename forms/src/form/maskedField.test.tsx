@@ -76,4 +76,36 @@ describe('a masked field', () => {
     await user.click(screen.getByRole('button', { name: 'Germany' }));
     expect(screen.getByLabelText('Phone')).toHaveValue('2015 550123');
   });
+
+  it('tells the form of a value that a mask dependency change cut short', async () => {
+    const formApiRef = createRef<FormApi>() as { current: FormApi | null };
+    function Switcher() {
+      const [short, setShort] = useState(false);
+      return (
+        <Form formApiRef={formApiRef} initialValues={{ phone: '2015550123' }}>
+          {({ values }) => (
+            <>
+              <button type="button" onClick={() => setShort(true)}>
+                Short
+              </button>
+              <TextField
+                name="phone"
+                label="Phone"
+                mask={short ? '### ####' : '(###) ###-####'}
+                parse={digits}
+                maskDependencies={[short]}
+              />
+              <output aria-label="values">{JSON.stringify(values)}</output>
+            </>
+          )}
+        </Form>
+      );
+    }
+    const user = userEvent.setup();
+    render(<Switcher />);
+    await user.click(screen.getByRole('button', { name: 'Short' }));
+    expect(screen.getByLabelText('Phone')).toHaveValue('201 5550');
+    expect(screen.getByLabelText('values')).toHaveTextContent('{"phone":"2015550"}');
+    expect(formApiRef.current?.getState().values).toEqual({ phone: '2015550' });
+  });
 });

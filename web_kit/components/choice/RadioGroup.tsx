@@ -5,7 +5,7 @@ import {
   type FormFieldProps,
 } from '@crewdeck/forms';
 import { createContext, type ReactNode } from 'react';
-import { FeedBack } from '../form-item/FeedBack';
+import { FieldFeedBack } from '../form-item/FieldFeedBack';
 import { hasContent, splitLayoutProps, type FieldLayoutProps } from '../form-item/fieldLayoutProps';
 import { FormChoiceGroup, type ChoiceOption } from './FormChoiceGroup';
 import { FormFieldset, FormLegend } from './FormFieldset';
@@ -47,12 +47,7 @@ export function RadioGroup({ children, ...props }: RadioGroupProps) {
         ) : (
           children
         )}
-        <FeedBack
-          feedback={layout.feedback}
-          helper={layout.helper}
-          error={formFieldState.error as ReactNode}
-          $showError={formFieldState.$showError}
-        />
+        <FieldFeedBack layout={layout} state={formFieldState} />
       </FormFieldset>
     </RadioGroupContext.Provider>,
   );

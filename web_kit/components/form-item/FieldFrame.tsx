@@ -1,6 +1,6 @@
 import type { FieldState } from '@crewdeck/forms';
 import type { ReactNode } from 'react';
-import { FeedBack } from './FeedBack';
+import { FieldFeedBack } from './FieldFeedBack';
 import { FormItem } from './FormItem';
 import { FormLabel } from './FormLabel';
 import { hasContent, type FieldLayoutProps } from './fieldLayoutProps';
@@ -38,12 +38,7 @@ export function FieldFrame({
     <FormItem variant={variant} error={state.$showError} disabled={disabled}>
       {inputFirst ? children : label}
       {inputFirst ? label : children}
-      <FeedBack
-        feedback={layout.feedback}
-        helper={layout.helper}
-        error={state.error as ReactNode}
-        $showError={state.$showError}
-      />
+      <FieldFeedBack layout={layout} state={state} />
     </FormItem>
   );
 }

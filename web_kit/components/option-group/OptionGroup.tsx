@@ -3,7 +3,7 @@ import { nanoid } from 'nanoid';
 import { useState, type ReactNode } from 'react';
 import { FormFieldset, FormLegend } from '../choice/FormFieldset';
 import { classNames } from '../classnames';
-import { FeedBack } from '../form-item/FeedBack';
+import { FieldFeedBack } from '../form-item/FieldFeedBack';
 import { hasContent, splitLayoutProps, type FieldLayoutProps } from '../form-item/fieldLayoutProps';
 import { Option, type OptionProps } from './Option';
 import { OptionGroupContext, type OptionGroupContextValue } from './OptionGroupContext';
@@ -83,12 +83,7 @@ export function OptionGroup({
         <FormFieldset variant="selector" error={formFieldState.$showError}>
           {hasContent(layout.label) && <FormLegend text={layout.label} />}
           {options}
-          <FeedBack
-            feedback={layout.feedback}
-            helper={layout.helper}
-            error={formFieldState.error as ReactNode}
-            $showError={formFieldState.$showError}
-          />
+          <FieldFeedBack layout={layout} state={formFieldState} />
         </FormFieldset>
       )}
     </OptionGroupContext.Provider>,

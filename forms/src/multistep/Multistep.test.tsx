@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import type { FormApi } from '../controller';
 import { useFormFieldApi, useFormFieldState } from '../field/useFormFieldApi';
 import { Form } from '../form/Form';
+import { GroupRefContext } from '../form/scopeContexts';
 import { CheckboxField, TextField } from '../form/testFields';
 import { Multistep, type MultistepRenderArgument } from './Multistep';
 import type { MultistepApi } from './multistepApi';
@@ -237,6 +238,36 @@ describe('field lookups', () => {
     expect(screen.getByText('city is unset')).toBeInTheDocument();
     await user.type(screen.getByLabelText('City'), 'Rome');
     expect(screen.getByText('city is Rome')).toBeInTheDocument();
+  });
+});
+
+describe('names inside an object group', () => {
+  function Lookup({ relative }: { relative: boolean }) {
+    const state = useFormFieldState('street', relative);
+    return (
+      <p>
+        {relative ? 'relative' : 'from the root'}: {String(state.value ?? 'none')}
+      </p>
+    );
+  }
+
+  it('resolves field names under the group, and lookups when asked to be relative', async () => {
+    const user = userEvent.setup();
+    const formApiRef = createRef<FormApi>() as { current: FormApi | null };
+    render(
+      <Form formApiRef={formApiRef}>
+        <GroupRefContext.Provider value="/properties/address">
+          <TextField name="street" label="Street" />
+          <Lookup relative />
+          <Lookup relative={false} />
+        </GroupRefContext.Provider>
+      </Form>,
+    );
+    expect(screen.getByLabelText('Street')).toHaveAttribute('name', '/address/street');
+    await user.type(screen.getByLabelText('Street'), 'Elm');
+    expect(formApiRef.current?.getState().values).toEqual({ address: { street: 'Elm' } });
+    expect(screen.getByText('relative: Elm')).toBeInTheDocument();
+    expect(screen.getByText('from the root: none')).toBeInTheDocument();
   });
 });
 

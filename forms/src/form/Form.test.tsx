@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, type ComponentType, type ReactNode } from 'react';
 import type { FormApi, FormState } from '../controller';
 import { TimezoneOffset } from '../field/timeValues';
+import type { FormFieldApi } from '../field/fieldTypes';
 import { useFormField } from '../field/useFormField';
 import { useAdapter } from './accessors';
 import { Form, type FormProps } from './Form';
@@ -239,6 +240,7 @@ describe('Form with fields', () => {
   });
 
   it('hides an irrelevant field, leaves it out of the values, and keepState brings it back', async () => {
+    const detail = { current: null as FormFieldApi | null };
     const { user } = renderForm(() => (
       <>
         <CheckboxField name="more" label="More" />
@@ -246,6 +248,7 @@ describe('Form with fields', () => {
           name="detail"
           label="Detail"
           keepState
+          formFieldApiRef={detail}
           minLength={5}
           relevant={({ values }) => values.more === true}
         />
@@ -263,6 +266,7 @@ describe('Form with fields', () => {
     await user.click(screen.getByLabelText('More'));
     expect(screen.getByLabelText('Detail')).toHaveValue('kept');
     expect(screen.getByRole('alert')).toHaveTextContent('should NOT be shorter than 5 characters');
+    expect(detail.current?.getState()).toMatchObject({ $touched: true, $focused: true });
     expect(screen.getByLabelText('Note')).toHaveValue('');
   });
 

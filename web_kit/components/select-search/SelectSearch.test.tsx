@@ -139,6 +139,16 @@ describe('SelectSearch select-all and groups', () => {
     expect(box('Pome').parentElement?.style.marginLeft).toBe('2rem');
   });
 
+  it('without a select-all line still opens each group with its box, unindented', () => {
+    const { values } = renderSearch({});
+    expect(screen.queryByRole('checkbox', { name: 'All' })).toBeNull();
+    expect(box('Stone').parentElement?.style.marginLeft).toBe('');
+    const plum = box('Plum').closest('.mox-option')?.parentElement as HTMLElement;
+    expect(plum.style.marginLeft).toBe('');
+    fireEvent.click(box('Stone'));
+    expect(values().fruit).toEqual(['apricot', 'plum']);
+  });
+
   it('shows plain group titles with groupLabel', () => {
     renderSearch({ selectAll: 'All', groupLabel: true });
     expect(screen.queryByRole('checkbox', { name: 'Pome' })).toBeNull();
@@ -229,9 +239,33 @@ describe('SelectSearch summaries and panel', () => {
     expect(panel.querySelector('input[placeholder="Search"]')).not.toBeNull();
   });
 
-  it('disables the search and every option', () => {
-    renderSearch({ disabled: true });
+  it('disables the search, every option and the select-all and group boxes', async () => {
+    // a click on a disabled box changes nothing in a browser; user events behave the same
+    vi.useRealTimers();
+    const { user, values } = renderSearch({ disabled: true, selectAll: 'All' });
     expect(screen.getByPlaceholderText('Search')).toBeDisabled();
-    for (const option of screen.getAllByRole('checkbox')) expect(option).toBeDisabled();
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(FRUIT.length + 3);
+    for (const option of boxes) expect(option).toBeDisabled();
+    await user.click(screen.getByText('All'));
+    await user.click(screen.getByText('Pome'));
+    expect(values()).toEqual({});
   });
+
+  it.each([
+    { key: 'ArrowDown', before: false, after: true },
+    { key: ' ', before: false, after: true },
+    { key: 'Enter', before: true, after: false },
+    { key: 'Escape', before: true, after: false },
+    { key: 'ArrowDown', before: true, after: true },
+  ])(
+    'drop-down summary: $key when open $before leaves it open $after',
+    ({ key, before, after }) => {
+      renderSearch({ dropDown: true, label: 'Fruit', id: 'fruit-dropdown' });
+      const summary = screen.getByRole('combobox', { name: 'Fruit' });
+      if (before) fireEvent.click(summary);
+      fireEvent.keyDown(summary, { key });
+      expect(summary).toHaveAttribute('aria-expanded', String(after));
+    },
+  );
 });

@@ -106,7 +106,7 @@ describe('Multistep in a form', () => {
     expect(form().getValue('note')).toBeUndefined();
   });
 
-  it('walks a forward jump one gated step at a time and stops at the first error', async () => {
+  it('walks a forward jump one gated step at a time, stops at the first error, and not again once there', async () => {
     const { user, click } = renderWizard();
     await user.type(screen.getByLabelText('Name'), 'Ada');
     await click('To the end');
@@ -117,6 +117,13 @@ describe('Multistep in a form', () => {
     onStep('c');
     await click('To the start');
     onStep('a');
+    await click('To the end');
+    onStep('c');
+    await click('Back');
+    onStep('b');
+    await click('Back');
+    await click('Next');
+    onStep('b');
     await click('To the end');
     onStep('c');
   });

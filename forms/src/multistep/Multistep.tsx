@@ -1,6 +1,11 @@
 import { useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useFormApi, useFormController } from '../form/accessors';
-import { MultistepApiContext, MultistepStateContext, type MultistepStateValue } from './contexts';
+import {
+  MultistepApiContext,
+  MultistepGoalReachedContext,
+  MultistepStateContext,
+  type MultistepStateValue,
+} from './contexts';
 import { createMultistepApi, type MultistepApi } from './multistepApi';
 import { multistepReducer } from './multistepReducer';
 import {
@@ -36,10 +41,20 @@ export function Multistep({ multistepApiRef, children }: MultistepProps) {
   const form = useRef({ formApi, controller });
   form.current = { formApi, controller };
 
+  // A walk ends when it gets to its goal. The goal stays recorded but no longer moves the user on,
+  // so that going back from it stays back; asking for a goal ahead again starts a new walk.
+  const goalWalk = useRef({ goal: state.goal, reached: false });
+  if (goalWalk.current.goal !== state.goal) goalWalk.current = { goal: state.goal, reached: false };
+  if (state.goal !== null && getCurrentId(state) === state.goal) goalWalk.current.reached = true;
+  const [goalReached] = useState(() => () => goalWalk.current.reached);
+
   const [api] = useState(() => {
     const created = createMultistepApi({
       getState: () => stateRef.current,
       dispatch,
+      onForwardJump: () => {
+        goalWalk.current.reached = false;
+      },
       getForm: () => ({
         setAllTouched: () => form.current.controller.setAllTouched(),
         validate: () => form.current.formApi.validate(),
@@ -78,7 +93,11 @@ export function Multistep({ multistepApiRef, children }: MultistepProps) {
 
   return (
     <MultistepApiContext.Provider value={api}>
-      <MultistepStateContext.Provider value={stateValue}>{content}</MultistepStateContext.Provider>
+      <MultistepStateContext.Provider value={stateValue}>
+        <MultistepGoalReachedContext.Provider value={goalReached}>
+          {content}
+        </MultistepGoalReachedContext.Provider>
+      </MultistepStateContext.Provider>
     </MultistepApiContext.Provider>
   );
 }

@@ -13,6 +13,7 @@ import { useFormController } from '../form/accessors';
 import {
   MultistepApiContext,
   MultistepFieldContext,
+  MultistepGoalReachedContext,
   MultistepStateContext,
   type StepRelevance,
 } from './contexts';
@@ -31,6 +32,7 @@ export function MultistepStep({ id: idProp, relevant, children }: MultistepStepP
   if (!api || !state)
     throw new Error('Multistep steps are not supported outside of a multistep context');
   const controller = useFormController();
+  const goalReached = useContext(MultistepGoalReachedContext);
   const [ownId] = useState(() => nanoid(10));
   const id = idProp ?? ownId;
 
@@ -57,8 +59,8 @@ export function MultistepStep({ id: idProp, relevant, children }: MultistepStepP
   const stateNow = useRef(state);
   stateNow.current = state;
   useEffect(() => {
-    if (shouldWalkTowardGoal(stateNow.current, id)) api.next();
-  }, [api, id, state.goal, isCurrent]);
+    if (shouldWalkTowardGoal(stateNow.current, id, goalReached())) api.next();
+  }, [api, goalReached, id, state.goal, isCurrent]);
 
   const fieldContext = useMemo(() => ({ isMultistepField: true, relevant }), [relevant]);
   if (!isCurrent || !state.relevanceMap[id]) return null;

@@ -22,6 +22,10 @@ MultistepApiContext.displayName = 'MultistepApiContext';
 export const MultistepStateContext = createContext<MultistepStateValue | null>(null);
 MultistepStateContext.displayName = 'MultistepStateContext';
 
+/** Whether the walk toward the recorded goal has got there; steps read it before walking on. */
+export const MultistepGoalReachedContext = createContext<() => boolean>(() => false);
+MultistepGoalReachedContext.displayName = 'MultistepGoalReachedContext';
+
 /** Inside a step, fields keep their state while the step is not shown. */
 export const MultistepFieldContext = createContext<MultistepFieldValue>({
   isMultistepField: false,

@@ -119,8 +119,9 @@ describe('shouldWalkTowardGoal', () => {
     expect(shouldWalkTowardGoal(at(state, current), step)).toBe(expected);
   });
 
-  it('is false without a goal', () => {
+  it('is false without a goal, and for a goal a walk has already reached', () => {
     expect(shouldWalkTowardGoal(withSteps(['a', 'b']), 'a')).toBe(false);
+    expect(shouldWalkTowardGoal(at(state, 0), 'a', true)).toBe(false);
   });
 });
 
@@ -173,6 +174,29 @@ describe('createMultistepApi', () => {
     expect(calls).toEqual([]);
     api.setCurrent('c');
     expect(getState().current).toBe(1);
+  });
+
+  it('tells of forward jump requests only', () => {
+    let state = at(withSteps(['a', 'b', 'c']), 1);
+    const onForwardJump = vi.fn();
+    const api = createMultistepApi({
+      getState: () => state,
+      dispatch: (action) => {
+        state = multistepReducer(state, action);
+      },
+      getForm: () => ({
+        setAllTouched: () => undefined,
+        validate: () => undefined,
+        isValid: () => true,
+        focusFirstError: () => undefined,
+      }),
+      onForwardJump,
+    });
+    api.setCurrent('a');
+    api.setCurrent('zz');
+    expect(onForwardJump).not.toHaveBeenCalled();
+    api.setCurrent('c');
+    expect(onForwardJump).toHaveBeenCalledWith('c');
   });
 
   it('check calls back instead of advancing', () => {

@@ -29,12 +29,15 @@ export interface MultistepApiSources {
   getState: () => MultistepState;
   dispatch: (action: MultistepReducerAction) => void;
   getForm: () => MultistepForm;
+  /** Told of every forward jump request, before it is dispatched. */
+  onForwardJump?: (id: string) => void;
 }
 
 export function createMultistepApi({
   getState,
   dispatch,
   getForm,
+  onForwardJump,
 }: MultistepApiSources): MultistepApi {
   const getIndex = (id: string) => getState().steps.indexOf(id);
 
@@ -55,7 +58,11 @@ export function createMultistepApi({
    */
   const setCurrent = (id: string) => {
     const state = getState();
-    const askedAgain = state.goal === id && state.current !== null && getIndex(id) > state.current;
+    const position = getIndex(id);
+    const askedAgain = state.goal === id && state.current !== null && position > state.current;
+    if (position !== -1 && (state.current === null || position >= state.current)) {
+      onForwardJump?.(id);
+    }
     dispatch({ type: 'setCurrent', payload: { id } });
     if (askedAgain) next();
   };

@@ -41,11 +41,16 @@ export function getCurrentId(state: MultistepState): string | null {
 
 /**
  * Whether the step shown now should take one more gated step toward the recorded goal. Only a goal
- * that lies ahead counts: a goal reached earlier stays recorded, and a step the user moved on to
- * past it must not start walking again.
+ * that lies ahead and that no walk has reached yet counts: a reached goal stays recorded, but going
+ * back from it, or on past it, must not start walking again.
  */
-export function shouldWalkTowardGoal(state: MultistepState, stepId: string): boolean {
-  if (state.goal === null || getCurrentId(state) !== stepId || state.goal === stepId) return false;
+export function shouldWalkTowardGoal(
+  state: MultistepState,
+  stepId: string,
+  goalReached = false,
+): boolean {
+  if (goalReached || state.goal === null) return false;
+  if (getCurrentId(state) !== stepId || state.goal === stepId) return false;
   const goalPosition = state.steps.indexOf(state.goal);
   return state.current !== null && goalPosition > state.current;
 }

@@ -4,6 +4,8 @@ import { kitCss } from '../components/stylesheet';
 const CLASSES = [
   'mox-form-item',
   'mox-form-item--choice',
+  'mox-form-item--text',
+  'mox-form-item--textarea',
   'mox-form-item--error',
   'mox-form-item--dense',
   'mox-form-item--outdent',

@@ -65,6 +65,17 @@ describe('Form with fields', () => {
     expect(valuesShown()).toEqual({ first: 'Grace' });
   });
 
+  it('does not reset the form when `values` change later', () => {
+    const view = (values: Record<string, unknown>) => (
+      <Form values={values}>
+        <TextField name="first" label="First" />
+      </Form>
+    );
+    const { rerender } = render(view({ first: 'Grace' }));
+    rerender(view({ first: 'Ada' }));
+    expect(screen.getByLabelText('First')).toHaveValue('Grace');
+  });
+
   it('shows a required error after blur, not before, and clears it when fixed', async () => {
     const { user } = renderForm(<TextField name="first" label="First" required />);
     const input = screen.getByLabelText('First');

@@ -105,6 +105,26 @@ describe('Form with fields', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(message);
   });
 
+  it('leaves validation to the submit when change and blur validation are off', async () => {
+    const onSubmit = vi.fn();
+    const { user } = renderForm(
+      <TextField
+        name="v"
+        label="V"
+        minLength={3}
+        validateOnChange={false}
+        validateOnBlur={false}
+      />,
+      { onSubmit },
+    );
+    await user.type(screen.getByLabelText('V'), 'a');
+    await user.tab();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('should NOT be shorter than 3 characters');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('shows errors of a dirty field before blur with showErrorIfDirty', async () => {
     const { user } = renderForm(<TextField name="v" label="V" minLength={3} />, {
       showErrorIfDirty: true,

@@ -1,5 +1,11 @@
 import { useFormFieldState } from '@crewdeck/forms';
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { valueList } from '../choice/choiceValues';
 import { FeedBack, FormItem } from '../form-item';
 import { IconChevron } from '../icon';
@@ -47,6 +53,12 @@ export function DropdownInput({
   }, [text]);
 
   const toggle = () => (open ? closeDropdown() : openDropdown());
+  // The label points at the input for its name only: a click on it must not also click the
+  // input, which would open the list again at once.
+  const closeFromLabel = (event: MouseEvent) => {
+    event.preventDefault();
+    closeDropdown();
+  };
   // The summary is read-only, so keys only open and close it. It is announced as a combobox:
   // an input cannot be a list box, which needs options inside it.
   const onKeyDown = (event: KeyboardEvent) => {
@@ -60,7 +72,7 @@ export function DropdownInput({
   return (
     <FormItem error={error}>
       {label !== undefined && label !== '' && (
-        <div className="mox-form-label-wrap" onClick={closeDropdown}>
+        <div className="mox-form-label-wrap" onClick={closeFromLabel}>
           <label className="mox-form-label" htmlFor={id}>
             <span className="mox-form-label-text">{label}</span>
           </label>

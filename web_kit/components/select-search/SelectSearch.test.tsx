@@ -252,6 +252,18 @@ describe('SelectSearch summaries and panel', () => {
     expect(values()).toEqual({});
   });
 
+  it('in drop-down mode a click on the label closes the list and never opens it', async () => {
+    vi.useRealTimers();
+    const { user } = renderSearch({ dropDown: true, label: 'Fruit', id: 'fruit-dropdown' });
+    const summary = screen.getByRole('combobox', { name: 'Fruit' });
+    await user.click(summary);
+    expect(summary).toHaveAttribute('aria-expanded', 'true');
+    await user.click(screen.getByText('Fruit'));
+    expect(summary).toHaveAttribute('aria-expanded', 'false');
+    await user.click(screen.getByText('Fruit'));
+    expect(summary).toHaveAttribute('aria-expanded', 'false');
+  });
+
   it.each([
     { key: 'ArrowDown', before: false, after: true },
     { key: ' ', before: false, after: true },

@@ -22,6 +22,17 @@ describe('loadInjectedSettings', () => {
     });
   });
 
+  it('looks for the file where npm was started, not in the package folder it runs a script in', () => {
+    const root = mkdtempSync(join(tmpdir(), 'settings-root-'));
+    writeFileSync(
+      join(root, 'crewdeck.settings.json'),
+      JSON.stringify({ portal: { HELP_FAQ_URL: 'https://help.example/' } }),
+    );
+    expect(loadInjectedSettings({ INIT_CWD: root })).toEqual({
+      portal: { HELP_FAQ_URL: 'https://help.example/' },
+    });
+  });
+
   it('gives nothing without a file or variables, and refuses a file that is not an object', () => {
     expect(loadInjectedSettings({}, join(dir, 'missing'))).toEqual({});
     const bad = join(dir, 'bad.json');

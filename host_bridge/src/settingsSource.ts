@@ -3,6 +3,8 @@
  * through `readSettings`). Settings come from a JSON file keyed by app name
  * (`CREWDECK_SETTINGS_FILE`, else `crewdeck.settings.json` in the working directory,
  * if present), then from environment variables `CREWDECK_<APP>_<KEY>`, which win.
+ * Scripts run by npm start in their package folder; `INIT_CWD` is where npm itself was started,
+ * so a settings file beside the workspace root is found by `npm start` and `npm run build`.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -10,7 +12,7 @@ import type { InjectedSettings } from './settings';
 
 export function loadInjectedSettings(
   env: NodeJS.ProcessEnv = process.env,
-  cwd: string = process.cwd(),
+  cwd: string = env.INIT_CWD ?? process.cwd(),
 ): InjectedSettings {
   const file = env.CREWDECK_SETTINGS_FILE ?? resolve(cwd, 'crewdeck.settings.json');
   const settings: Record<string, Record<string, string>> = {};

@@ -31,6 +31,10 @@ describe('loadInjectedSettings', () => {
     expect(loadInjectedSettings({ INIT_CWD: root })).toEqual({
       portal: { HELP_FAQ_URL: 'https://help.example/' },
     });
+    writeFileSync(join(root, 'staging.json'), JSON.stringify({ portal: { CONTEXT_ID: 'st' } }));
+    expect(
+      loadInjectedSettings({ INIT_CWD: root, CREWDECK_SETTINGS_FILE: 'staging.json' }),
+    ).toEqual({ portal: { CONTEXT_ID: 'st' } });
   });
 
   it('gives nothing without a file or variables, and refuses a file that is not an object', () => {

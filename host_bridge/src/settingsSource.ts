@@ -4,7 +4,8 @@
  * (`CREWDECK_SETTINGS_FILE`, else `crewdeck.settings.json` in the working directory,
  * if present), then from environment variables `CREWDECK_<APP>_<KEY>`, which win.
  * Scripts run by npm start in their package folder; `INIT_CWD` is where npm itself was started,
- * so a settings file beside the workspace root is found by `npm start` and `npm run build`.
+ * so a settings file beside the workspace root (or a relative `CREWDECK_SETTINGS_FILE`) is
+ * found by `npm start` and `npm run build`.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -14,7 +15,7 @@ export function loadInjectedSettings(
   env: NodeJS.ProcessEnv = process.env,
   cwd: string = env.INIT_CWD ?? process.cwd(),
 ): InjectedSettings {
-  const file = env.CREWDECK_SETTINGS_FILE ?? resolve(cwd, 'crewdeck.settings.json');
+  const file = resolve(cwd, env.CREWDECK_SETTINGS_FILE ?? 'crewdeck.settings.json');
   const settings: Record<string, Record<string, string>> = {};
   if (existsSync(file)) {
     const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));

@@ -1,6 +1,6 @@
 import { FAULT_HEADER } from './faults';
 
-const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Accept', FAULT_HEADER].join(', ');
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Accept'];
 
 /**
  * CORS headers for a request from `origin`: present only for allowed origins, so pages of
@@ -10,6 +10,7 @@ export function corsHeaders(
   origin: string | undefined,
   allowedOrigins: ReadonlySet<string>,
   preflight: boolean,
+  { faultHeader }: { faultHeader: boolean } = { faultHeader: false },
 ): Record<string, string> {
   if (!origin || !allowedOrigins.has(origin)) return {};
   const headers: Record<string, string> = {
@@ -18,7 +19,9 @@ export function corsHeaders(
   };
   if (preflight) {
     headers['access-control-allow-methods'] = 'GET, POST, OPTIONS';
-    headers['access-control-allow-headers'] = ALLOWED_HEADERS;
+    headers['access-control-allow-headers'] = (
+      faultHeader ? [...ALLOWED_HEADERS, FAULT_HEADER] : ALLOWED_HEADERS
+    ).join(', ');
     headers['access-control-max-age'] = '600';
   }
   return headers;

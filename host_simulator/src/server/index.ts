@@ -24,6 +24,11 @@ export interface ServicesOptions {
   port?: number;
   /** Origins whose pages may call the services (CORS). */
   allowedOrigins?: string[];
+  /**
+   * Honour the per-request fault header (for browser tests that cannot reach the queue).
+   * Off unless asked for, so nothing a client sends can make the services misbehave.
+   */
+  faultHeader?: boolean;
   /** Bearer token the recognition API accepts besides issued ones; random when absent. */
   demoRecognitionToken?: string;
   /** Receives one line per request: method, path and status (never headers or bodies). */
@@ -107,7 +112,7 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
   ]);
 
   async function answer(request: IncomingMessage, path: string, url: URL): Promise<Reply | null> {
-    const headerFault = request.headers[FAULT_HEADER];
+    const headerFault = options.faultHeader ? request.headers[FAULT_HEADER] : undefined;
     let fault: Fault | undefined;
     try {
       fault = typeof headerFault === 'string' ? parseFaultHeader(headerFault) : faults.take(path);
@@ -146,7 +151,9 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
     const preflight = request.method === 'OPTIONS';
-    const cors = corsHeaders(request.headers.origin, allowedOrigins, preflight);
+    const cors = corsHeaders(request.headers.origin, allowedOrigins, preflight, {
+      faultHeader: options.faultHeader === true,
+    });
     // The simulator page is cross-origin isolated; this lets it embed replies such as the portrait.
     const common = { ...cors, 'cross-origin-resource-policy': 'cross-origin' };
     let reply: Reply | null;

@@ -239,15 +239,31 @@ describe('stand-in services', () => {
       await expect(fetch(`${services.testServiceBase}/api/users`)).rejects.toThrow();
     });
 
-    it('come from the request header for that request alone, and a malformed one is refused', async () => {
+    it('ignore the request header unless the services are started to honour it', async () => {
       const good = { username: avery.userName, password: avery.password };
-      expect((await login(good, { 'x-stand-in-fault': '{"status":500}' })).status).toBe(500);
-      expect((await login(good)).status).toBe(200);
-      const malformed = await login(good, { 'x-stand-in-fault': 'status=500' });
-      expect(malformed.status).toBe(400);
-      expect(await malformed.json()).toEqual({
-        message: 'The x-stand-in-fault header must hold a JSON object',
-      });
+      expect((await login(good, { 'x-stand-in-fault': '{"status":500}' })).status).toBe(200);
+      expect((await login(good, { 'x-stand-in-fault': 'status=500' })).status).toBe(200);
+    });
+
+    it('come from the request header for that request alone when honoured, and a malformed one is refused', async () => {
+      const honouring = await startServices({ faultHeader: true });
+      try {
+        const post = (headers: Record<string, string> = {}) =>
+          fetch(`${honouring.signinApiBase}/users/login`, {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({ username: avery.userName, password: avery.password }),
+          });
+        expect((await post({ 'x-stand-in-fault': '{"status":500}' })).status).toBe(500);
+        expect((await post()).status).toBe(200);
+        const malformed = await post({ 'x-stand-in-fault': 'status=500' });
+        expect(malformed.status).toBe(400);
+        expect(await malformed.json()).toEqual({
+          message: 'The x-stand-in-fault header must hold a JSON object',
+        });
+      } finally {
+        await honouring.close();
+      }
     });
 
     it('are refused when malformed', () => {

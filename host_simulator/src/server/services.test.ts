@@ -312,6 +312,17 @@ describe('stand-in services', () => {
     });
   });
 
+  it.each([
+    ['an unknown path', '/api/v3/users/login', 'POST', '{}', 404],
+    ['the wrong method', '/api/v2/users/login', 'GET', undefined, 405],
+    ['a body over 64 KiB', '/api/v2/users/login', 'POST', 'x'.repeat(64 * 1024 + 1), 413],
+  ])('answers %s with a JSON message', async (_case, path, method, body, status) => {
+    const reply = await fetch(services.origin + path, { method, body });
+    expect(reply.status).toBe(status);
+    expect(await reply.json()).toEqual({ message: expect.any(String) });
+    if (status === 405) expect(reply.headers.get('allow')).toBe('POST');
+  });
+
   it('serves the stand-in password-reset page', async () => {
     const reply = await fetch(`${services.origin}/forgot-password`);
     expect(reply.headers.get('content-type')).toMatch(/text\/html/);

@@ -58,6 +58,17 @@ describe('stand-in services', () => {
       expect(await tokenOf()).not.toBe(body.token);
     });
 
+    it('takes the user name in any letter case and answers with the name on record', async () => {
+      const reply = await login({ username: 'Avery.CHEN', password: avery.password });
+      expect(reply.status).toBe(200);
+      expect(((await reply.json()) as { user: { userName: string } }).user.userName).toBe(
+        'avery.chen',
+      );
+      expect((await login({ username: 'avery.chen', password: 'CORRECT-HORSE-7' })).status).toBe(
+        401,
+      );
+    });
+
     it.each([
       ['a wrong password', { username: avery.userName, password: 'correct-horse-8' }],
       ['an unknown user', { username: 'nobody', password: avery.password }],

@@ -1,4 +1,5 @@
 import type { BadgingJavaInterface, PickupLocationMap } from './badgingInterface';
+import { createCallRecorder } from './callRecorder';
 
 /** What the stand-in host answers the portal with. */
 export interface StandInBadgingRecord {
@@ -56,8 +57,7 @@ export function createStandInBadgingHost(
   openLink: LinkOpener = openLinkInNewTab,
 ): StandInBadgingHost {
   let current = record;
-  const received: BadgeRequestCall[] = [];
-  const listeners = new Set<(call: BadgeRequestCall) => void>();
+  const recorder = createCallRecorder<BadgeRequestCall>();
 
   return {
     getAllBadgePhotoPickupLocatons: () => JSON.stringify(current.pickupLocations),
@@ -65,24 +65,19 @@ export function createStandInBadgingHost(
     getEmployeeExistingPhoto: () => current.existingPhoto,
     doesEmployeePhotoExist: () => String(current.photoExists),
     submitBadgeRequest(base64Image, pickupLocationCode, mobileBadge) {
-      const call: BadgeRequestCall = {
+      recorder.record({
         base64Image: String(base64Image),
         pickupLocationCode: pickupLocationCode === null ? null : String(pickupLocationCode),
         mobileBadge: String(mobileBadge),
-      };
-      received.push(call);
-      for (const listener of [...listeners]) listener(call);
+      });
     },
     openBadgingHyperLinkOnNativeBrowser(url) {
       openLink(String(url));
     },
     get badgeRequests() {
-      return received.slice();
+      return recorder.calls();
     },
-    onBadgeRequest(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onBadgeRequest: recorder.subscribe,
     setRecord(next) {
       current = next;
     },

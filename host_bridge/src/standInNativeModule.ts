@@ -1,3 +1,4 @@
+import { createCallRecorder } from './callRecorder';
 import type { CrewdeckNativeModuleApi } from './nativeModule';
 
 /** One `sendMessage` call, as the host received it. */
@@ -15,20 +16,14 @@ export interface StandInNativeModule extends CrewdeckNativeModuleApi {
 
 /** A substitute for the host's native module that keeps every completion message it is sent. */
 export function createStandInNativeModule(): StandInNativeModule {
-  const received: NativeMessageCall[] = [];
-  const listeners = new Set<(call: NativeMessageCall) => void>();
+  const recorder = createCallRecorder<NativeMessageCall>();
   return {
     sendMessage(type, payload) {
-      const call = { type: String(type), payload: String(payload) };
-      received.push(call);
-      for (const listener of [...listeners]) listener(call);
+      recorder.record({ type: String(type), payload: String(payload) });
     },
     get messages() {
-      return received.slice();
+      return recorder.calls();
     },
-    onMessage(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onMessage: recorder.subscribe,
   };
 }

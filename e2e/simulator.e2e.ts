@@ -39,12 +39,21 @@ describe('host simulator page', () => {
     await page.close();
   });
 
-  it.each([
-    ['#/signin', 'Sign-in (PeloraMobile) screen'],
-    ['#/shoutout', 'Shout-out (ZavevAzuRor) screen'],
-  ])('%s starts the native mini-app or says it is not built yet', async (hash, region) => {
-    const { page, errors } = await openPage(hash);
-    const phone = page.getByRole('region', { name: region });
+  it('#/signin starts the sign-in mini-app in its phone frame', async () => {
+    const { page, errors } = await openPage('#/signin');
+    const phone = page.getByRole('region', { name: 'Sign-in (PeloraMobile) screen' });
+    const start = page.getByRole('button', { name: 'Start' });
+    await expect.poll(() => start.isEnabled(), { timeout: 30_000 }).toBe(true);
+    await start.click();
+    await phone.getByText('Pelora Login').first().waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  // The shout-out mini-app may not register anything yet; its screen must then say so.
+  it('#/shoutout starts the shout-out mini-app or says it is not built yet', async () => {
+    const { page, errors } = await openPage('#/shoutout');
+    const phone = page.getByRole('region', { name: 'Shout-out (ZavevAzuRor) screen' });
     const notice = phone.getByText('This mini-app is not built yet', { exact: false });
     const start = page.getByRole('button', { name: 'Start' });
     await expect
@@ -52,33 +61,30 @@ describe('host simulator page', () => {
       .toBe(true);
     if ((await notice.count()) === 0) {
       await start.click();
-      // react-native-web draws the app inside the frame: at least one of its text nodes shows.
-      await expect.poll(() => phone.locator('[dir="auto"]').count()).toBeGreaterThan(0);
+      await phone.getByText('Shout Out').first().waitFor();
+    } else {
+      expect(await start.isDisabled()).toBe(true);
     }
     expect(errors).toEqual([]);
     await page.close();
   });
 
-  it('shows the portal in its web-view frame, or says the portal is not built yet', async () => {
+  it('shows the portal in its web-view frame with the stand-in host object', async () => {
     const { page } = await openPage('#/portal');
-    const phone = page.getByRole('region', { name: 'Portal web view' });
-    const notice = phone.getByText('The portal is not built yet.');
     const start = page.getByRole('button', { name: 'Start' });
-    await expect
-      .poll(async () => (await notice.count()) > 0 || (await start.isEnabled()))
-      .toBe(true);
-    if ((await notice.count()) === 0) {
-      await start.click();
-      const frame = page.frameLocator('iframe[title="Badge request portal"]');
-      await frame.locator('body').waitFor({ state: 'attached' });
-      expect(
-        await frame
-          .locator('body')
-          .evaluate(
-            () => typeof (window as { badgingJavaInterface?: unknown }).badgingJavaInterface,
-          ),
-      ).toBe('object');
-    }
+    await expect.poll(() => start.isEnabled()).toBe(true);
+    await start.click();
+    const frame = page.frameLocator('iframe[title="Badge request portal"]');
+    await frame.locator('body').waitFor({ state: 'attached' });
+    expect(
+      await frame
+        .locator('body')
+        .evaluate(() =>
+          (
+            window as { badgingJavaInterface?: { getDefaultPickupLocation(): string } }
+          ).badgingJavaInterface?.getDefaultPickupLocation(),
+        ),
+    ).toBe('HQ-LOBBY');
     await page.close();
   });
 });

@@ -1,8 +1,10 @@
 import { createStandInNativeModule } from '@crewdeck/host-bridge/standIns';
 import { useEffect, useMemo, useState } from 'react';
+import { ClearButton } from '../shell/ClearButton';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { Panel } from '../shell/Panel';
 import { PhoneFrame } from '../shell/PhoneFrame';
+import { ScreenHeader } from '../shell/ScreenHeader';
 import { LaunchParamsEditor } from './LaunchParamsEditor';
 import { toInitialParams, type LaunchParamValues } from './launchParamFields';
 import { MessageLog, type LoggedMessage } from './MessageLog';
@@ -82,22 +84,17 @@ export function NativeMiniAppScreen({
 
   return (
     <div className="sim-screen">
-      <header className="sim-screen-header">
-        <div>
-          <h1>{title}</h1>
-          <p className="sim-subtitle">
+      <ScreenHeader
+        title={title}
+        subtitle={
+          <>
             Registered name <code>{appName}</code>
-          </p>
-        </div>
-        <button
-          type="button"
-          className="sim-button sim-button--primary"
-          disabled={load.state !== 'ready'}
-          onClick={start}
-        >
-          {run ? 'Restart' : 'Start'}
-        </button>
-      </header>
+          </>
+        }
+        started={run !== null}
+        canStart={load.state === 'ready'}
+        onStart={start}
+      />
       <div className="sim-screen-body">
         <Panel title="Launch parameters">
           <LaunchParamsEditor values={values} onChange={setValues} />
@@ -125,17 +122,7 @@ export function NativeMiniAppScreen({
         </PhoneFrame>
         <Panel
           title="Completion messages"
-          actions={
-            messages.length > 0 && (
-              <button
-                type="button"
-                className="sim-button sim-button--quiet"
-                onClick={() => setMessages([])}
-              >
-                Clear
-              </button>
-            )
-          }
+          actions={messages.length > 0 && <ClearButton onClear={() => setMessages([])} />}
         >
           <MessageLog messages={messages} />
         </Panel>

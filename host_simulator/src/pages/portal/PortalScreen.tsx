@@ -4,8 +4,10 @@ import {
   openLinkInNewTab,
 } from '@crewdeck/host-bridge/standIns';
 import { useEffect, useState } from 'react';
+import { ClearButton } from '../../shell/ClearButton';
 import { Panel } from '../../shell/Panel';
 import { PhoneFrame } from '../../shell/PhoneFrame';
+import { ScreenHeader } from '../../shell/ScreenHeader';
 import { BadgeRequestLog, type LoggedBadgeRequest } from './BadgeRequestLog';
 import { DEFAULT_DRAFT, DEFAULT_RECORD, parseHostData, type HostDataDraft } from './hostData';
 import { HostDataEditor } from './HostDataEditor';
@@ -77,22 +79,17 @@ export default function PortalScreen() {
 
   return (
     <div className="sim-screen">
-      <header className="sim-screen-header">
-        <div>
-          <h1>Badge request portal</h1>
-          <p className="sim-subtitle">
+      <ScreenHeader
+        title="Badge request portal"
+        subtitle={
+          <>
             Web view with the host object <code>badgingJavaInterface</code>
-          </p>
-        </div>
-        <button
-          type="button"
-          className="sim-button sim-button--primary"
-          disabled={availability !== 'available'}
-          onClick={start}
-        >
-          {run ? 'Restart' : 'Start'}
-        </button>
-      </header>
+          </>
+        }
+        started={run > 0}
+        canStart={availability === 'available'}
+        onStart={start}
+      />
       <div className="sim-screen-body">
         <Panel title="Host data">
           <HostDataEditor draft={draft} onChange={setDraft} />
@@ -140,17 +137,7 @@ export default function PortalScreen() {
         <div className="sim-column">
           <Panel
             title="Badge requests"
-            actions={
-              requests.length > 0 && (
-                <button
-                  type="button"
-                  className="sim-button sim-button--quiet"
-                  onClick={() => setRequests([])}
-                >
-                  Clear
-                </button>
-              )
-            }
+            actions={requests.length > 0 && <ClearButton onClear={() => setRequests([])} />}
           >
             <BadgeRequestLog requests={requests} />
           </Panel>

@@ -35,46 +35,50 @@ function registerTinyApp(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Renders the screen for TinyApp and presses Start once the entry has loaded. */
+async function startTinyApp(user: ReturnType<typeof userEvent.setup>): Promise<void> {
+  render(
+    <NativeMiniAppScreen
+      appName="TinyApp"
+      title="Tiny"
+      loadEntry={registerTinyApp}
+      defaults={defaultLaunchParams('dark')}
+    />,
+  );
+  const start = screen.getByRole('button', { name: 'Start' });
+  await waitFor(() => expect(start).toBeEnabled());
+  await user.click(start);
+}
+
 describe('NativeMiniAppScreen', () => {
   beforeEach(() => {
     mounted.length = 0;
   });
 
-  it('starts the registered mini-app with the launch parameters and logs its completion messages', async () => {
+  it('starts the registered mini-app with the launch parameters and logs every completion message', async () => {
     const user = userEvent.setup();
-    render(
-      <NativeMiniAppScreen
-        appName="TinyApp"
-        title="Tiny"
-        loadEntry={registerTinyApp}
-        defaults={defaultLaunchParams('dark')}
-      />,
-    );
-    const start = screen.getByRole('button', { name: 'Start' });
-    await waitFor(() => expect(start).toBeEnabled());
-    await user.click(start);
+    await startTinyApp(user);
 
     const phone = screen.getByRole('region', { name: 'Tiny screen' });
     expect(within(phone).getByText('Theme: dark')).toBeInTheDocument();
     await user.click(within(phone).getByRole('button', { name: 'Finish' }));
+    await user.click(within(phone).getByRole('button', { name: 'Finish' }));
 
     const log = screen.getByRole('list', { name: 'Messages received' });
-    expect(within(log).getByText('CompleteAppFlow')).toBeInTheDocument();
-    expect(within(log).getByText('done dark')).toBeInTheDocument();
+    const entries = within(log).getAllByRole('listitem');
+    expect(entries).toHaveLength(2);
+    for (const entry of entries) {
+      expect(within(entry).getByText('CompleteAppFlow')).toBeInTheDocument();
+      expect(within(entry).getByText('done dark')).toBeInTheDocument();
+    }
+
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByText('No messages from the mini-app yet.')).toBeInTheDocument();
   });
 
   it('unmounts the old instance when restarted with new parameters, and leaves out emptied ones', async () => {
     const user = userEvent.setup();
-    render(
-      <NativeMiniAppScreen
-        appName="TinyApp"
-        title="Tiny"
-        loadEntry={registerTinyApp}
-        defaults={defaultLaunchParams('dark')}
-      />,
-    );
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Start' })).toBeEnabled());
-    await user.click(screen.getByRole('button', { name: 'Start' }));
+    await startTinyApp(user);
 
     const theme = screen.getByRole('combobox', { name: /theme/ });
     await user.clear(theme);

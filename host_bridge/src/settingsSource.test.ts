@@ -37,12 +37,15 @@ describe('loadInjectedSettings', () => {
     ).toEqual({ portal: { CONTEXT_ID: 'st' } });
   });
 
-  it('gives nothing without a file or variables, and refuses a file that is not an object', () => {
+  it('gives nothing without a file or variables, and refuses a bad or missing named file', () => {
     expect(loadInjectedSettings({}, join(dir, 'missing'))).toEqual({});
     const bad = join(dir, 'bad.json');
     writeFileSync(bad, '[1]');
     expect(() => loadInjectedSettings({ CREWDECK_SETTINGS_FILE: bad }, dir)).toThrow(
       'must hold an object keyed by app name',
+    );
+    expect(() => loadInjectedSettings({ CREWDECK_SETTINGS_FILE: 'nowhere.json' }, dir)).toThrow(
+      `Settings file ${join(dir, 'nowhere.json')} not found`,
     );
   });
 });

@@ -17,6 +17,10 @@ export function loadInjectedSettings(
 ): InjectedSettings {
   const file = resolve(cwd, env.CREWDECK_SETTINGS_FILE ?? 'crewdeck.settings.json');
   const settings: Record<string, Record<string, string>> = {};
+  // A file named on purpose must be there; only the default one is optional.
+  if (env.CREWDECK_SETTINGS_FILE && !existsSync(file)) {
+    throw new Error(`Settings file ${file} not found`);
+  }
   if (existsSync(file)) {
     const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {

@@ -1,0 +1,209 @@
+import { flipPoints, type Point3 } from '../faceLandmarkModel';
+import { decodeImage } from '../photoCrop';
+import type { RGB } from './analysisRecord';
+
+/**
+ * Mesh indices of the four sampling polygons, each closed by repeating its first index: the
+ * right cheek and right forehead, then the left cheek and left forehead (the face's own sides).
+ */
+export const SAMPLING_REGIONS: readonly (readonly number[])[] = Object.freeze([
+  Object.freeze([216, 192, 213, 147, 123, 117, 101, 142, 203, 206, 216]),
+  Object.freeze([109, 108, 66, 105, 63, 68, 103, 67, 109]),
+  Object.freeze([371, 423, 426, 436, 416, 433, 376, 352, 347, 330, 371]),
+  Object.freeze([338, 337, 296, 334, 293, 298, 332, 297, 338]),
+]);
+
+/** Light differing by more than this (summed over r, g and b) between the sides warns. */
+export const MAX_FACE_SIDES_DISTANCE = 200;
+
+/** What a polygon is drawn into: a `Path2D` or a 2-D context's current path. */
+export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'closePath'>;
+
+/**
+ * Adds one polygon to the path and returns [minX, minY, maxX, maxY] of its points (x and y
+ * only). An empty list adds nothing and gives an inverted, infinite box.
+ */
+export function addToRegion(
+  path: PathSink,
+  points: readonly (readonly number[])[],
+  close = true,
+): [number, number, number, number] {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  points.forEach(([x, y], index) => {
+    if (index === 0) path.moveTo(x, y);
+    else path.lineTo(x, y);
+    minX = Math.min(minX, x);
+    minY = Math.min(minY, y);
+    maxX = Math.max(maxX, x);
+    maxY = Math.max(maxY, y);
+  });
+  if (close && points.length > 0) path.closePath();
+  return [minX, minY, maxX, maxY];
+}
+
+/**
+ * A new dw × dh canvas with smoothing on, holding the source rectangle scaled to fill it. A
+ * target size of 0 or less gives an empty canvas (a negative size would otherwise fall back to
+ * the default 300 × 150).
+ */
+export function cropCanvas(
+  source: CanvasImageSource,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  dw = sw,
+  dh = sh,
+): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(0, dw);
+  canvas.height = Math.max(0, dh);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No 2-D canvas available');
+  context.imageSmoothingEnabled = true;
+  if (dw > 0 && dh > 0) context.drawImage(source, sx, sy, sw, sh, 0, 0, dw, dh);
+  return canvas;
+}
+
+/** An image data address, or a picture already decoded or drawn (which skips the decoding). */
+export type StillImage = string | CanvasImageSource;
+
+/**
+ * One 1 × 1 RGBA sample per region of the image, taken from the pixels inside the regions'
+ * polygons only; null for a region whose box is under 1 pixel wide or high. Each region is a
+ * list of polygons, each polygon a list of points. Rejects when the image cannot be decoded.
+ */
+export async function getContoursImageData(
+  regions: readonly (readonly (readonly (readonly number[])[])[])[],
+  imageAddress: StillImage,
+  width: number,
+  height: number,
+): Promise<(Uint8ClampedArray | null)[]> {
+  const image = typeof imageAddress === 'string' ? await decodeImage(imageAddress) : imageAddress;
+  const work = document.createElement('canvas');
+  work.width = width;
+  work.height = height;
+  const context = work.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No 2-D canvas available');
+  context.drawImage(image, 0, 0);
+
+  const path = new Path2D();
+  const boxes = regions.map((polygons) => {
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    for (const polygon of polygons) {
+      const [x0, y0, x1, y1] = addToRegion(path, polygon);
+      minX = Math.min(minX, x0);
+      minY = Math.min(minY, y0);
+      maxX = Math.max(maxX, x1);
+      maxY = Math.max(maxY, y1);
+    }
+    return [minX, minY, maxX - minX, maxY - minY] as const;
+  });
+
+  // Everything outside the polygons becomes transparent, so it adds nothing to a sample.
+  context.globalCompositeOperation = 'destination-in';
+  context.fill(path);
+  context.globalCompositeOperation = 'source-over';
+
+  return boxes.map(([x, y, w, h]) => {
+    if (!(w >= 1 && h >= 1)) return null;
+    const pixel = cropCanvas(work, x, y, w, h, 1, 1).getContext('2d', { willReadFrequently: true });
+    return pixel ? pixel.getImageData(0, 0, 1, 1).data : null;
+  });
+}
+
+export interface SideColours {
+  averageLeftColor: RGB;
+  averageRightColor: RGB;
+  /** Left minus right, summed over r, g and b. */
+  faceSidesColorDistance: number;
+  badLighting: boolean;
+}
+
+function channel(sample: ArrayLike<number> | null | undefined, index: number): number {
+  return sample ? sample[index] : NaN;
+}
+
+function average(
+  first: ArrayLike<number> | null | undefined,
+  second: ArrayLike<number> | null | undefined,
+): RGB {
+  const mean = (index: number) => Math.floor((channel(first, index) + channel(second, index)) / 2);
+  return { r: mean(0), g: mean(1), b: mean(2) };
+}
+
+/**
+ * Side colours from the four samples (regions 1 and 2 are the right side, 3 and 4 the left).
+ * A missing sample makes its side's channels NaN, and a NaN distance never warns.
+ */
+export function sideColours(
+  samples: (ArrayLike<number> | null)[],
+  maxFaceSidesDistance = MAX_FACE_SIDES_DISTANCE,
+): SideColours {
+  const averageRightColor = average(samples[0], samples[1]);
+  const averageLeftColor = average(samples[2], samples[3]);
+  const faceSidesColorDistance =
+    averageLeftColor.r -
+    averageRightColor.r +
+    (averageLeftColor.g - averageRightColor.g) +
+    (averageLeftColor.b - averageRightColor.b);
+  return {
+    averageLeftColor,
+    averageRightColor,
+    faceSidesColorDistance,
+    badLighting: Math.abs(faceSidesColorDistance) > maxFaceSidesDistance,
+  };
+}
+
+/** The four sampling polygons through the given points, one region each. */
+export function samplingPolygons(keypoints: readonly Point3[]): Point3[][][] {
+  return SAMPLING_REGIONS.map((indices) => [
+    indices.map((index) => {
+      const point = keypoints[index];
+      if (!point) throw new Error(`The face has no landmark ${index}`);
+      return point;
+    }),
+  ]);
+}
+
+/**
+ * Samples the light test on a still: builds the region polygons from the keypoints (positions
+ * in the still), samples, and derives the side colours.
+ */
+export async function sampleSideColours(
+  keypoints: Point3[],
+  stillAddress: StillImage,
+  width: number,
+  height: number,
+  maxFaceSidesDistance = MAX_FACE_SIDES_DISTANCE,
+): Promise<SideColours> {
+  const samples = await getContoursImageData(
+    samplingPolygons(keypoints),
+    stillAddress,
+    width,
+    height,
+  );
+  return sideColours(samples, maxFaceSidesDistance);
+}
+
+/**
+ * Positions in the still for the light test. Unmirrored: the points as they are. Mirrored: the
+ * model's flipped points (x′ = −(x + 1)) placed on the mirrored still, x = width + x′, which
+ * is width − 1 − x of the unflipped point. The literal flipped points lie left of the still and
+ * would sample black on both sides.
+ */
+export function stillPositions(modelPoints: Point3[], mirrored: boolean, width: number): Point3[] {
+  return mirrored ? modelPoints.map(([x, y, z]) => [width + x, y, z]) : modelPoints;
+}
+
+/** Unflipped points from what the model reported: x = −(x′ + 1) when mirrored, else unchanged. */
+export function unflippedPoints(modelPoints: Point3[], mirrored: boolean): Point3[] {
+  // The model's flip is its own inverse.
+  return mirrored ? flipPoints(modelPoints) : modelPoints;
+}

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   Form,
   Multistep,
@@ -327,29 +335,31 @@ export function SelfieBadge({
               }}
             </Multistep>
             {faceModel && segmentationModel && CaptureScreen && (
-              <CaptureScreen
-                show={captureVisible && photoType !== ''}
-                faceMeshNet={faceModel}
-                handleTakePhoto={handleTakePhoto}
-                videoWidth={VIDEO_WIDTH}
-                videoHeight={VIDEO_HEIGHT}
-                debug={debug}
-                onCameraBlocked={setCameraBlocked}
-                onCameraReady={() => {
-                  setCameraReady(true);
-                  setCameraBlocked(false);
-                }}
-                onDetectionReady={() => setDetectionReady(true)}
-                backgroundRemoved={removing}
-                navigateHome={navigateHome}
-                uploadNewPhoto={uploadNewPhoto}
-                uploadNewPhotoCallback={setUploadNewPhoto}
-                values={values}
-                formApiRef={formApiRef}
-                translate={translate}
-                interfaceType={interfaceType}
-                encapsulation={encapsulation}
-              />
+              <Suspense fallback={null}>
+                <CaptureScreen
+                  show={captureVisible && photoType !== ''}
+                  faceMeshNet={faceModel}
+                  handleTakePhoto={handleTakePhoto}
+                  videoWidth={VIDEO_WIDTH}
+                  videoHeight={VIDEO_HEIGHT}
+                  debug={debug}
+                  onCameraBlocked={setCameraBlocked}
+                  onCameraReady={() => {
+                    setCameraReady(true);
+                    setCameraBlocked(false);
+                  }}
+                  onDetectionReady={() => setDetectionReady(true)}
+                  backgroundRemoved={removing}
+                  navigateHome={navigateHome}
+                  uploadNewPhoto={uploadNewPhoto}
+                  uploadNewPhotoCallback={setUploadNewPhoto}
+                  values={values}
+                  formApiRef={formApiRef}
+                  translate={translate}
+                  interfaceType={interfaceType}
+                  encapsulation={encapsulation}
+                />
+              </Suspense>
             )}
             {cutOutProblem !== null && captureVisible && (
               <p className="badging-cut-out-problem" role="alert" {...encapsulation}>

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { lazy, useEffect, type ComponentType } from 'react';
 import { findBadgingInterface } from '@crewdeck/host-bridge';
 import { StatusMessage } from '@crewdeck/web-kit';
 import type { CaptureSelfieProps } from '../CaptureSelfie/captureSelfieProps';
@@ -12,8 +12,13 @@ export const NO_HOST_MESSAGE =
 export const BAD_HOST_DATA_MESSAGE =
   'The pickup locations from the Crewdeck app could not be read, so a badge cannot be requested right now. Please try again later.';
 
+// The capture screen comes with the models, not with the page's first script.
+const LazyCaptureSelfie = lazy(() =>
+  import('../CaptureSelfie').then(({ CaptureSelfie }) => ({ default: CaptureSelfie })),
+);
+
 export interface AppProps {
-  /** The capture screen handed to the flow. */
+  /** The capture screen handed to the flow; the portal's own by default. */
   CaptureScreen?: ComponentType<CaptureSelfieProps>;
 }
 
@@ -27,7 +32,7 @@ function PortalProblem({ header, body }: { header: string; body: string }) {
 }
 
 /** Reads the host on every render and runs the badge flow against it. */
-export function App({ CaptureScreen }: AppProps) {
+export function App({ CaptureScreen = LazyCaptureSelfie }: AppProps) {
   const host = findBadgingInterface();
   const reading = host ? readHostBadgingData(host) : null;
   const problem = reading && !reading.ok ? reading.error : null;

@@ -11,8 +11,11 @@ export interface RGB {
 export interface AnalysisRecord {
   /** Points of the first face. */
   keypoints: Point3[] | null;
-  /** The analysed image as a data address. */
-  screenshot: string | null;
+  /**
+   * The analysed image: a data address, or the canvas holding the camera still (encoded only
+   * when the photo is taken, which keeps the live passes fast).
+   */
+  screenshot: string | HTMLCanvasElement | null;
   angles: FaceAngles;
   faceBounds: FaceBounds;
   badAngle: boolean;
@@ -58,7 +61,10 @@ export const INITIAL_ANALYSIS_RECORD: AnalysisRecord = Object.freeze({
  * The record of a selfie pass that found no face, or of any pass that failed: no pose, and
  * the employee is asked to move closer.
  */
-export function failureRecord(screenshot: string | null, detectionTimeMs: number): AnalysisRecord {
+export function failureRecord(
+  screenshot: AnalysisRecord['screenshot'],
+  detectionTimeMs: number,
+): AnalysisRecord {
   return {
     keypoints: [],
     screenshot,

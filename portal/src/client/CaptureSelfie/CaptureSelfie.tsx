@@ -1,0 +1,398 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type SyntheticEvent,
+} from 'react';
+import Webcam from 'react-webcam';
+import { Button, IconCamera, IconGear, Loader } from '@crewdeck/web-kit';
+import {
+  WarningMessages,
+  blocksPhoto,
+  displayedMessages,
+  guidanceMessages,
+  type AnalysisRecord,
+} from '../faceAnalysis';
+import { decodeImage, type CropBox } from '../photoCrop';
+import { usePhotoType } from '../photoType';
+import { AnalysisLoop } from './analysisLoop';
+import { runSelfiePass } from './analysisPass';
+import {
+  initialConstraints,
+  sameConstraints,
+  videoRequest,
+  windowConstraints,
+  type CameraConstraints,
+} from './cameraConstraints';
+import { listCameras } from './cameraList';
+import {
+  NO_PENDING_SETTINGS,
+  pendingOnOpen,
+  saveSettings,
+  valuesOnCancel,
+  type PendingSettings,
+} from './cameraSettings';
+import { CameraSettingsDialog, type CameraOption } from './CameraSettingsDialog';
+import type { CaptureSelfieProps } from './captureSelfieProps';
+import { drawFaceFrame, faceFrameColour, scaleBox } from './faceFrame';
+import { serialModel } from './serialModel';
+import { stillAddress } from './stillFrame';
+import { useWindowSize } from './useCameraSize';
+import './captureSelfie.css';
+
+const FIRST_PASS_POLL_MS = 100;
+const TAKE_PHOTO_DELAY_MS = 3;
+const HAVE_FUTURE_DATA = 3;
+
+const noop = () => undefined;
+
+/** Sizes the overlay to the video as shown, which also clears it. */
+function sizeOverlay(overlay: HTMLCanvasElement | null, video: HTMLVideoElement | null): void {
+  if (!overlay || !video) return;
+  overlay.width = video.clientWidth;
+  overlay.height = video.clientHeight;
+}
+
+function drawOverlay(
+  overlay: HTMLCanvasElement | null,
+  video: HTMLVideoElement | null,
+  record: AnalysisRecord,
+): void {
+  const context = overlay?.getContext('2d');
+  if (!overlay || !context || !video || record.faceBounds.length !== 4) return;
+  if (!(video.videoWidth > 0 && video.videoHeight > 0)) return;
+  const box = scaleBox(
+    record.faceBounds,
+    { width: video.videoWidth, height: video.videoHeight },
+    { width: overlay.width, height: overlay.height },
+  );
+  drawFaceFrame(context, box, faceFrameColour(record));
+}
+
+/** The capture screen: live camera, face guidance, and the take-photo button. */
+export function CaptureSelfie({
+  show = false,
+  faceMeshNet,
+  handleTakePhoto,
+  values,
+  formApiRef,
+  maxFaceSidesDistance = 200,
+  videoWidth = 1280,
+  videoHeight = 720,
+  debug = false,
+  onCameraReady = noop,
+  onDetectionReady = noop,
+  onCameraBlocked = noop,
+  backgroundRemoved,
+  uploadNewPhotoCallback,
+  interfaceType,
+  translate,
+  encapsulation,
+}: CaptureSelfieProps) {
+  const { photoType } = usePhotoType();
+  const selfie = photoType === 'selfie';
+  const web = interfaceType === 'web';
+
+  const [loading, setLoading] = useState(true);
+  const [resizing, setResizing] = useState(false);
+  const [mirrored, setMirrored] = useState(true);
+  const [chosenCamera, setChosenCamera] = useState<string | undefined>(undefined);
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const [readyState, setReadyState] = useState(0);
+  const [stream, setStream] = useState<MediaStream | null>(null);
+  const [constraints, setConstraints] = useState<CameraConstraints>(() =>
+    initialConstraints(videoWidth, videoHeight),
+  );
+  const [dialog, setDialog] = useState('');
+  const [pending, setPending] = useState<PendingSettings>(NO_PENDING_SETTINGS);
+  const [cameras, setCameras] = useState<CameraOption[]>([]);
+  // Bumped when a take-photo hand-over has finished, so readiness is judged again.
+  const [handOvers, setHandOvers] = useState(0);
+
+  const overlayRef = useRef<HTMLCanvasElement>(null);
+  const stillRef = useRef<HTMLCanvasElement>(null);
+  const wrapperRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const webcamRef = useRef<Webcam | null>(null);
+
+  const model = useMemo(() => serialModel(faceMeshNet), [faceMeshNet]);
+  const warmedUp = useRef<{ model: unknown; video: unknown }>({ model: null, video: null });
+
+  const pass = useRef({ model, video, mirrored, maxFaceSidesDistance });
+  pass.current = { model, video, mirrored, maxFaceSidesDistance };
+  const [loop] = useState(
+    () =>
+      new AnalysisLoop({
+        analyse: async () => {
+          const { model: current, video: shown, ...rest } = pass.current;
+          if (!shown) throw new Error('No camera view');
+          return runSelfiePass({ model: current, video: shown, ...rest });
+        },
+        onRecord: () => sizeOverlay(overlayRef.current, pass.current.video),
+        draw: (record) => drawOverlay(overlayRef.current, pass.current.video, record),
+      }),
+  );
+  useEffect(() => () => loop.dispose(), [loop]);
+  const record = useSyncExternalStore(loop.subscribe, loop.getRecord);
+
+  const attachCamera = useCallback(
+    (webcam: Webcam | null) => {
+      webcamRef.current = webcam;
+      const element = webcam?.video ?? null;
+      setVideo(element);
+      if (element) loop.reset();
+    },
+    [loop],
+  );
+
+  const readReadyState = (event: SyntheticEvent<HTMLVideoElement>) =>
+    setReadyState(event.currentTarget.readyState);
+
+  const onLoadedMetadata = (event: SyntheticEvent<HTMLVideoElement>) => {
+    readReadyState(event);
+    setLoading(false);
+    setResizing(false);
+  };
+
+  // Readiness: the camera, then the model warmed up on it.
+  const reports = useRef({ onCameraReady, onDetectionReady });
+  reports.current = { onCameraReady, onDetectionReady };
+  useEffect(() => {
+    if (photoType === 'upload') {
+      reports.current.onDetectionReady();
+      setLoading(false);
+      return undefined;
+    }
+    if (!(selfie && readyState > HAVE_FUTURE_DATA && video)) {
+      setLoading(true);
+      return undefined;
+    }
+    setLoading(false);
+    reports.current.onCameraReady();
+    if (!(video.videoWidth > 0 && video.videoHeight > 0)) return undefined;
+    const warm = warmedUp.current;
+    if (warm.model === model && warm.video === video) {
+      reports.current.onDetectionReady();
+      return undefined;
+    }
+    let cancelled = false;
+    void (async () => {
+      try {
+        await model.estimateFaces(video);
+        await model.estimateFaces(video);
+      } catch (error) {
+        console.error('Face model warm-up failed:', error);
+        return;
+      }
+      if (cancelled) return;
+      warmedUp.current = { model, video };
+      reports.current.onDetectionReady();
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [show, model, readyState, video, photoType, selfie, handOvers]);
+
+  // The camera's size follows the window in a desktop browser.
+  const sizing = useRef({ selfie, web, constraints, chosenCamera });
+  sizing.current = { selfie, web, constraints, chosenCamera };
+  useWindowSize(
+    (innerWidth, innerHeight) => {
+      const current = sizing.current;
+      if (!(current.selfie && current.web)) return;
+      const next = windowConstraints(innerWidth, innerHeight, current.chosenCamera);
+      // The same request again brings no new stream, so nothing would end the resize.
+      if (sameConstraints(next, current.constraints)) return;
+      setResizing(true);
+      setLoading(true);
+      setConstraints(next);
+    },
+    [chosenCamera, photoType, interfaceType],
+  );
+
+  // The cameras to choose from, once the camera runs.
+  useEffect(() => {
+    if (!(web && selfie && !loading)) return undefined;
+    let cancelled = false;
+    listCameras().then(
+      (found) => {
+        if (!cancelled) setCameras(found);
+      },
+      (error: unknown) => console.error('The cameras could not be listed:', error),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [web, selfie, loading]);
+
+  // First pass: as soon as the stream delivers frames.
+  useEffect(() => {
+    if (!stream || !video) return undefined;
+    const poll = setInterval(() => {
+      if (video.videoWidth > 0 && video.videoHeight > 0) {
+        clearInterval(poll);
+        loop.runOnce();
+      }
+    }, FIRST_PASS_POLL_MS);
+    return () => clearInterval(poll);
+  }, [stream, video, loop]);
+
+  // Then pass after pass while the screen is shown and the camera settled.
+  useEffect(() => {
+    loop.setActive(show && selfie && !loading && !resizing);
+  }, [loop, show, selfie, loading, resizing]);
+
+  const takePhoto = () => {
+    const current = loop.getRecord();
+    uploadNewPhotoCallback(false);
+    setTimeout(() => {
+      setLoading(true);
+      void (async () => {
+        try {
+          if (current.screenshot === null || current.faceBounds.length !== 4) return;
+          const address = stillAddress(current.screenshot);
+          const image = await decodeImage(address);
+          const still = stillRef.current;
+          if (still) {
+            still.width = image.naturalWidth;
+            still.height = image.naturalHeight;
+            still.getContext('2d')?.drawImage(image, 0, 0);
+          }
+          await handleTakePhoto(current.faceBounds as CropBox, address);
+        } catch (error) {
+          console.error('The photo could not be taken:', error);
+        } finally {
+          setHandOvers((count) => count + 1);
+        }
+      })();
+    }, TAKE_PHOTO_DELAY_MS);
+  };
+
+  const openSettings = () => {
+    setPending(pendingOnOpen(values, chosenCamera));
+    setDialog('showOptions');
+  };
+
+  const cancelSettings = () => {
+    formApiRef.current?.setTheseValues(valuesOnCancel(pending));
+    setDialog('');
+  };
+
+  const saveCameraSettings = () => {
+    const outcome = saveSettings(values, constraints);
+    setMirrored(outcome.mirrored);
+    if (outcome.kind === 'newCamera') {
+      for (const track of stream?.getTracks() ?? []) track.stop();
+      setChosenCamera(outcome.deviceId);
+      setConstraints(outcome.constraints);
+    }
+    setDialog('');
+  };
+
+  const messages = displayedMessages(
+    guidanceMessages(record, { photoType, debug, uploadSettled: false, translate }),
+  );
+  const hasStill = record.screenshot !== null;
+  const photoBlocked = blocksPhoto(record) || loading;
+
+  return (
+    // Hidden, not removed: the camera and the model warm up while the guidelines are read.
+    <div
+      className={show ? 'badging-capture' : 'badging-capture badging-capture--hidden'}
+      aria-hidden={!show}
+      {...encapsulation}
+    >
+      <div ref={wrapperRef} className="badging-capture-camera" {...encapsulation}>
+        {selfie && (
+          <Webcam
+            ref={attachCamera}
+            className={
+              mirrored ? 'badging-capture-video mirrored' : 'badging-capture-video flipped'
+            }
+            audio={false}
+            mirrored={mirrored}
+            videoConstraints={videoRequest(interfaceType, constraints)}
+            onUserMedia={(media) => {
+              setStream(media);
+              onCameraBlocked(false);
+            }}
+            onUserMediaError={(error) => {
+              console.error('The camera could not be started:', error);
+              onCameraBlocked(true);
+            }}
+            onCanPlay={readReadyState}
+            onLoadedMetadata={onLoadedMetadata}
+            playsInline
+            muted
+            {...encapsulation}
+          />
+        )}
+        <canvas
+          ref={overlayRef}
+          className="badging-capture-overlay"
+          aria-hidden="true"
+          {...encapsulation}
+        />
+        <canvas
+          ref={stillRef}
+          className={
+            backgroundRemoved
+              ? 'badging-capture-still badging-capture-still--frozen'
+              : 'badging-capture-still'
+          }
+          aria-hidden="true"
+          {...encapsulation}
+        />
+      </div>
+      {!loading && (
+        <WarningMessages
+          messages={messages}
+          encapsulation={encapsulation}
+          canvasRef={overlayRef}
+          webCamWrapperRef={wrapperRef}
+          contentRef={panelRef}
+        />
+      )}
+      <div ref={panelRef} className="badging-capture-panel" {...encapsulation}>
+        {selfie && !loading && hasStill && (
+          <Button
+            type="button"
+            height="large"
+            className="badging-capture-shutter"
+            disabled={photoBlocked}
+            onClick={takePhoto}
+            aria-label={translate('takePhoto')}
+            {...encapsulation}
+          >
+            <IconCamera />
+          </Button>
+        )}
+        {web && selfie && !loading && hasStill && (
+          <Button
+            type="button"
+            variant="secondary"
+            className="badging-capture-settings"
+            onClick={openSettings}
+            aria-label="Settings"
+            {...encapsulation}
+          >
+            <IconGear />
+          </Button>
+        )}
+      </div>
+      <Loader show={loading || (selfie && !hasStill)} {...encapsulation} />
+      {web && (
+        <CameraSettingsDialog
+          open={dialog === 'showOptions'}
+          cameras={cameras}
+          onCancel={cancelSettings}
+          onSave={saveCameraSettings}
+          encapsulation={encapsulation}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import type { FaceLandmarkModel } from '../faceLandmarkModel';
+import {
+  FACE_POINTS,
+  calculateFaceAnglesAndBounds,
+  failureRecord,
+  poseFlags,
+  sampleSideColours,
+  stillPositions,
+  unflippedPoints,
+  type AnalysisRecord,
+} from '../faceAnalysis';
+import { grabFrame, type StillFrame } from './stillFrame';
+
+export interface SelfiePassInput {
+  model: FaceLandmarkModel;
+  video: HTMLVideoElement;
+  mirrored: boolean;
+  maxFaceSidesDistance: number;
+  now?: () => number;
+}
+
+/**
+ * One look at the camera: the frame at the stream's own size, the landmarks of the first face,
+ * the light test on the still as shown, and the pose flags. Never rejects: anything that goes
+ * wrong gives the record that asks the employee to move closer.
+ */
+export async function runSelfiePass({
+  model,
+  video,
+  mirrored,
+  maxFaceSidesDistance,
+  now = () => performance.now(),
+}: SelfiePassInput): Promise<AnalysisRecord> {
+  const start = now();
+  let frame: StillFrame | null = null;
+  try {
+    // The landmarks and the still come from one frame, so the crop box fits the still.
+    frame = grabFrame(video, mirrored);
+    const [face] = await model.estimateFaces(frame.source, { flipHorizontal: mirrored });
+    const points = face?.keypoints;
+    if (!points || points.length === 0) return failureRecord(frame.still, elapsed(start, now));
+    const { width, height } = frame;
+    const colours = await sampleSideColours(
+      stillPositions(points, mirrored, width),
+      frame.still,
+      width,
+      height,
+      maxFaceSidesDistance,
+    );
+    const plain = unflippedPoints(points, mirrored);
+    const { bounds, angles } = calculateFaceAnglesAndBounds(
+      plain[FACE_POINTS.A],
+      plain[FACE_POINTS.B],
+      plain[FACE_POINTS.T],
+      plain[FACE_POINTS.C],
+      'selfie',
+      mirrored,
+      width,
+    );
+    return {
+      screenshot: frame.still,
+      keypoints: points,
+      angles,
+      faceBounds: bounds,
+      ...poseFlags(angles, bounds, height),
+      faceFound: true,
+      ...colours,
+      detectionTimeMs: elapsed(start, now),
+    };
+  } catch (error) {
+    console.error('Face analysis failed:', error);
+    return failureRecord(frame?.still ?? null, elapsed(start, now));
+  }
+}
+
+function elapsed(start: number, now: () => number): number {
+  return Math.round(now() - start);
+}

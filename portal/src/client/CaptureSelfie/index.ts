@@ -1,0 +1,2 @@
+export { CaptureSelfie } from './CaptureSelfie';
+export type { CaptureSelfieProps } from './captureSelfieProps';

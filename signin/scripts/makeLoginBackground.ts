@@ -4,7 +4,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { encodePng } from '@crewdeck/host-simulator/server/pngEncoder';
+import { PNG } from 'pngjs';
 
 const WIDTH = 273;
 const HEIGHT = 425;
@@ -41,8 +41,8 @@ function bands(x: number, y: number): number {
   return light;
 }
 
-function drawLoginBackground(): Uint8Array {
-  const pixels = new Uint8Array(WIDTH * HEIGHT * 4);
+function drawLoginBackground(): Buffer {
+  const pixels = Buffer.alloc(WIDTH * HEIGHT * 4);
   for (let y = 0; y < HEIGHT; y += 1) {
     for (let x = 0; x < WIDTH; x += 1) {
       let light = bands(x, y);
@@ -64,7 +64,9 @@ function drawLoginBackground(): Uint8Array {
 }
 
 const target = fileURLToPath(new URL('../src/assets/loginBackground.ts', import.meta.url));
-const png = encodePng(WIDTH, HEIGHT, drawLoginBackground());
+const picture = new PNG({ width: WIDTH, height: HEIGHT });
+picture.data = drawLoginBackground();
+const png = PNG.sync.write(picture);
 writeFileSync(
   target,
   [

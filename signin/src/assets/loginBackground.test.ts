@@ -1,4 +1,4 @@
-import { inflateSync } from 'zlib';
+import { PNG } from 'pngjs';
 import { LOGIN_BACKGROUND_URI } from './loginBackground';
 
 const PREFIX = 'data:image/png;base64,';
@@ -21,12 +21,10 @@ it('is a 273 × 425 RGBA PNG carried as a data address, with see-through pixels'
     colourType: 6,
   });
 
-  // Rows of filter byte 0 then RGBA; the edges fade, so some alpha is below opaque.
-  const idat = png.indexOf('IDAT');
-  const raw = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
-  expect(raw.length).toBe((273 * 4 + 1) * 425);
-  const topLeftAlpha = raw[1 + 3];
-  const middleAlpha = raw[212 * (273 * 4 + 1) + 1 + 136 * 4 + 3];
+  // The edges fade, so some alpha is below opaque.
+  const { data } = PNG.sync.read(png);
+  const topLeftAlpha = data[3];
+  const middleAlpha = data[(212 * 273 + 136) * 4 + 3];
   expect(topLeftAlpha).toBeLessThan(255);
   expect(middleAlpha).toBe(255);
 });

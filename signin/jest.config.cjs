@@ -3,5 +3,5 @@ const base = require('../test-setup/jest.native.cjs');
 
 module.exports = {
   ...base,
-  setupFilesAfterEnv: [path.join(__dirname, 'src/testing/recordConsole.ts')],
+  setupFilesAfterEnv: [path.join(__dirname, 'testing/recordConsole.ts')],
 };

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
-import { recordedConsole } from '../../testing/recordConsole';
+import { recordedConsole } from '../../../testing/recordConsole';
 import { HomeScreen } from './HomeScreen';
 import { profilePictureRequest } from './pictureRequest';
 

@@ -1,8 +1,8 @@
 import { DEMO_EMPLOYEES } from '@crewdeck/host-simulator/services';
 import type { RunningServices } from '@crewdeck/host-simulator/services';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { registerSecrets } from '../../testing/recordConsole';
-import { startSigninServices, stopSigninServices } from '../../testing/signinServices';
+import { registerSecrets } from '../../../testing/recordConsole';
+import { startSigninServices, stopSigninServices } from '../../../testing/signinServices';
 import { ProfilePicture } from './ProfilePicture.web';
 import { profilePictureRequest } from './pictureRequest';
 

@@ -4,8 +4,8 @@ import type { Fault, RunningServices } from '@crewdeck/host-simulator/services';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ImageURISource } from 'react-native';
-import { recordedConsole, registerSecrets } from '../../testing/recordConsole';
-import { startSigninServices, stopSigninServices } from '../../testing/signinServices';
+import { recordedConsole, registerSecrets } from '../../../testing/recordConsole';
+import { startSigninServices, stopSigninServices } from '../../../testing/signinServices';
 
 const [avery] = DEMO_EMPLOYEES;
 registerSecrets(...DEMO_EMPLOYEES.map((employee) => employee.password), 'wrong-password-1');

@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { startSigninServices, stopSigninServices } from '../../testing/signinServices';
+import { startSigninServices, stopSigninServices } from '../../../testing/signinServices';
 
 // The settings must point at the services before the store's module reads them.
 let services: RunningServices;

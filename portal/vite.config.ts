@@ -19,5 +19,15 @@ export default defineConfig({
   },
   resolve: { dedupe: ['react', 'react-dom'] },
   server: { host: '127.0.0.1' },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      // The face model's wasm runtime starts its threads from a function's source text, so code
+      // must keep its meaning out of context: compression turns a `typeof x != "undefined"` guard
+      // into `x !== void 0`, which throws in the worker where x is not declared. Renaming is safe.
+      output: { minify: { compress: false, mangle: true, codegen: true } },
+    },
+  },
 });

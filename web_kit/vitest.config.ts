@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['../test-setup/dom.ts'],
     // user-event suites over long option lists run slow on a loaded machine
     testTimeout: 20_000,

@@ -98,6 +98,27 @@ describe('createSchemaMap', () => {
     expect(map.get('/properties/d')?.$ref).toBe('1/up');
   });
 
+  it('keeps ids and anchors on the definition when a reference overrides its members', () => {
+    const name = { $id: 'nameDef', $anchor: 'name', type: 'string', maxLength: 10 };
+    const map = createSchemaMap({
+      $defs: { name, nested: { properties: { inner: { $anchor: 'inner', minLength: 1 } } } },
+      properties: {
+        short: { $ref: '#name', maxLength: 3 },
+        plain: { $ref: '#name' },
+        byId: { $ref: 'nameDef' },
+        wrapper: { $ref: '#/$defs/nested', properties: { inner: { minLength: 5 } } },
+        other: { $ref: '#inner' },
+      },
+    });
+    expect(map.get('/properties/short')?.maxLength).toBe(3);
+    for (const key of ['#name', 'nameDef', '/properties/plain', '/properties/byId']) {
+      expect(map.get(key)?.maxLength).toBe(10);
+    }
+    expect(map.get('#name')?.$meta?.pointer).toBe('/$defs/name');
+    expect(map.get('#inner')?.$meta?.pointer).toBe('/$defs/nested/properties/inner');
+    expect(map.get('/properties/other')?.minLength).toBe(1);
+  });
+
   it('uses a $meta carried by the schema for its root', () => {
     const map = createSchemaMap({ $meta: { pointer: '/properties/x' }, properties: { y: {} } });
     expect([...map.keys()]).toEqual(['/properties/x/properties/y', '/properties/x']);

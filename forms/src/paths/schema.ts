@@ -147,7 +147,12 @@ function buildSchemaMap(
     const resolved: SchemaNode = { ...target, ...own };
     map.set(pointer, resolved);
     const nested = buildSchemaMap(resolved, new Set([...expanding, key]), lookup);
-    for (const [entryKey, entry] of nested) map.set(entryKey, entry);
+    for (const [entryKey, entry] of nested) {
+      // An `$id` or anchor reached through the expansion names the definition, not this copy of
+      // it (which may carry the referring node's overrides).
+      if (entryKey !== entry.$meta?.pointer && lookup(entryKey) !== undefined) continue;
+      map.set(entryKey, entry);
+    }
   }
   return map;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { STATUS_ICONS } from '@crewdeck/web-kit';
 import type { Encapsulation } from '../screenProps';
 import { displayedMessages, type GuidanceMessage } from './guidance';
@@ -37,7 +37,9 @@ interface Observation {
 
 /**
  * Keeps the list's bottom offset in step with the four elements: measured after every render,
- * and again whenever one of them changes size.
+ * and again whenever one of them changes size. Measured once the whole commit is done, since
+ * the bottom panel follows the list and its reference is set only after the list's own layout
+ * effects.
  */
 function useBottomOffset(
   upload: boolean,
@@ -46,7 +48,7 @@ function useBottomOffset(
   const [offset, setOffset] = useState(0);
   const observation = useRef<Observation | null>(null);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const elements = refs.map((ref) => ref.current);
     const [canvas, image, wrapper, panel] = elements;
     const measure = () =>

@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layering from './tooling/layering.js';
 
 export default tseslint.config(
   {
@@ -32,6 +33,12 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Which package may import which: see LAYERS in tooling/layering.js.
+    files: ['**/*.{ts,tsx,js,jsx,cjs,mjs}'],
+    plugins: { crewdeck: layering },
+    rules: { 'crewdeck/layering': 'error' },
   },
   {
     files: ['**/*.cjs'],

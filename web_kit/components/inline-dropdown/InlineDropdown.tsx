@@ -17,6 +17,8 @@ export interface InlineDropdownProps {
   align?: string;
   /** Forces the list shown or hidden. */
   open?: boolean;
+  /** Accessible name of the list. */
+  listLabel?: string;
 }
 
 export function InlineDropdown({
@@ -27,6 +29,7 @@ export function InlineDropdown({
   icon,
   align = 'start',
   open,
+  listLabel,
 }: InlineDropdownProps) {
   const tooltip = useTooltipState();
   const { setExpanded } = tooltip;
@@ -77,6 +80,7 @@ export function InlineDropdown({
       )}
       <Tooltip className="mox-inline-dropdown" orientation="down" align={align} open={shown}>
         <ListBox
+          aria-label={listLabel}
           listRef={listRef}
           options={options}
           selected={selected}

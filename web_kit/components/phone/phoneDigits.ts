@@ -33,8 +33,8 @@ export function stripNationalPrefix(text: string, code: string): string {
  * The national number a text holds: its digits as a number, or as digit text when they begin
  * with 0, since then the zero is part of the number (Italian numbers); nothing for no digits.
  */
-export function parsePhoneNumber(text: string | undefined | null): number | string | undefined {
-  const digits = digitsOf(text ?? '');
+export function parsePhoneNumber(text: unknown): number | string | undefined {
+  const digits = text === undefined || text === null ? '' : digitsOf(String(text));
   if (digits === '') return undefined;
   return digits.startsWith('0') ? digits : Number(digits);
 }

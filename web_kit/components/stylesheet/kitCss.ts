@@ -19,6 +19,7 @@ import tabs from '../tabs/tabs.css?raw';
 import optionGroup from '../option-group/option-group.css?raw';
 import select from '../select/select.css?raw';
 import selectSearch from '../select-search/select-search.css?raw';
+import phoneInput from '../phone-input/phone-input.css?raw';
 
 /**
  * The kit's stylesheet, one text per family in cascade order: tokens and base first, then each
@@ -45,6 +46,7 @@ export const kitCssParts: readonly string[] = [
   optionGroup,
   select,
   selectSearch,
+  phoneInput,
 ];
 
 export const kitCss: string = kitCssParts.join('\n');

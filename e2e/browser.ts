@@ -1,19 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
+import { findChromium } from '../tooling/chromium';
 
-/** Chromium to drive: `CHROMIUM_PATH` if set, else the first `chromium` on PATH, else Debian's. */
+/** Chromium to drive, found as `npm run setup:chromium` finds it. */
 export function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  try {
-    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH; fall through to the usual place
+  const lookup = findChromium();
+  if (lookup.kind === 'found') return lookup.path;
+  if (lookup.kind === 'unusableSetting') {
+    throw new Error(`CHROMIUM_PATH is set to ${lookup.path}, which is not an executable file`);
   }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  throw new Error('Chromium not found: run `npm run setup:chromium`, or set CHROMIUM_PATH');
 }
 
 const QUIET_FLAGS = [

@@ -18,6 +18,8 @@ export const PORTAL_SETTING_DEFAULTS = {
   FACE_MODEL_SHARDS: 'models/human/facemesh.bin,models/human/iris.bin,models/human/blazeface.bin',
   /** Folder from which the person-segmentation model loads its script, graph, model and wasm. */
   SEGMENTATION_ASSETS_URL: 'models/selfie_segmentation',
+  /** Milliseconds a model load may take before it counts as failed; generous for a slow phone network. */
+  MODEL_LOAD_TIMEOUT_MS: '60000',
   PHOTO_GUIDELINES_URL: 'http://127.0.0.1:4010/itanswers/na-22',
   HELP_FAQ_URL: 'http://127.0.0.1:4010/itanswers/na-34',
   WIKI_FAQ_URL: 'http://127.0.0.1:4010/wiki/badging-portal-faq',
@@ -31,6 +33,23 @@ export type PortalSettings = Readonly<typeof PORTAL_SETTING_DEFAULTS>;
 
 export function portalSettings(): PortalSettings {
   return readSettings('portal', PORTAL_SETTING_DEFAULTS);
+}
+
+/** The longest delay a browser timer keeps; a longer one fires at once. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** MODEL_LOAD_TIMEOUT_MS as a number; anything but a whole number of milliseconds is an error. */
+export function modelLoadTimeLimitMs(
+  settings: Pick<PortalSettings, 'MODEL_LOAD_TIMEOUT_MS'> = portalSettings(),
+): number {
+  const text = settings.MODEL_LOAD_TIMEOUT_MS.trim();
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > LONGEST_TIMER_MS) {
+    throw new Error(
+      `The portal setting MODEL_LOAD_TIMEOUT_MS must be a whole number of milliseconds from 1 to ${LONGEST_TIMER_MS}, not "${settings.MODEL_LOAD_TIMEOUT_MS}"`,
+    );
+  }
+  return value;
 }
 
 /** The comma-separated shard setting as a list of addresses. */

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FaceLandmarkModel } from './faceLandmarkModel';
 import { needsModels, type PhotoType } from './photoType';
+import { modelLoadTimeLimitMs } from './portalSettings';
 import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
+import { withTimeLimit } from './withTimeLimit';
 
 export type FaceModelLoader = () => Promise<FaceLandmarkModel>;
 export type SegmentationModelFactory = (
@@ -21,10 +23,15 @@ export const FACE_MODEL_PROBLEM =
 export const SEGMENTATION_MODEL_PROBLEM =
   'The background removal could not be loaded, so a new photo cannot be made right now. Please go back and choose the method again.';
 
+function closeQuietly(model: PersonSegmentationModel): void {
+  void model.close().catch(() => undefined);
+}
+
 /**
  * Loads the face-landmark model anew on each choice of upload or selfie, then a new
  * segmentation model for each model and choice. Loaded models stay until new ones replace them.
  * A change of `loadAttempt` loads again for the same photo type (a retry after a failure).
+ * A load still unsettled after `timeLimitMs` has failed; a model that arrives later is freed.
  */
 export function usePortalModels(
   photoType: PhotoType,
@@ -33,12 +40,13 @@ export function usePortalModels(
   createSegmentationModel: SegmentationModelFactory,
   segmentationAssetsUrl: string,
   onSegmentation: (result: SegmentationResult) => void,
+  timeLimitMs: number = modelLoadTimeLimitMs(),
 ): PortalModels {
   const [faceModel, setFaceModel] = useState<FaceLandmarkModel | null>(null);
   const [segmentationModel, setSegmentationModel] = useState<PersonSegmentationModel | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
-  const latest = useRef({ loadFaceModel, createSegmentationModel, onSegmentation });
-  latest.current = { loadFaceModel, createSegmentationModel, onSegmentation };
+  const latest = useRef({ loadFaceModel, createSegmentationModel, onSegmentation, timeLimitMs });
+  latest.current = { loadFaceModel, createSegmentationModel, onSegmentation, timeLimitMs };
   const currentSegmentation = useRef<PersonSegmentationModel | null>(null);
 
   // A replaced face model gives its weights back; the last one goes with the component.
@@ -46,7 +54,7 @@ export function usePortalModels(
 
   useEffect(
     () => () => {
-      void currentSegmentation.current?.close().catch(() => undefined);
+      if (currentSegmentation.current) closeQuietly(currentSegmentation.current);
       currentSegmentation.current = null;
     },
     [],
@@ -55,8 +63,13 @@ export function usePortalModels(
   useEffect(() => {
     if (!needsModels(photoType)) return undefined;
     let cancelled = false;
+    const clock = new AbortController();
     setProblem(null);
-    latest.current.loadFaceModel().then(
+    withTimeLimit(latest.current.loadFaceModel(), latest.current.timeLimitMs, {
+      what: 'Loading the face-landmark model',
+      discardLate: (model) => model.dispose?.(),
+      signal: clock.signal,
+    }).then(
       (model) => {
         // A load overtaken by a newer choice gives its weights back at once.
         if (cancelled) model.dispose?.();
@@ -69,6 +82,7 @@ export function usePortalModels(
     );
     return () => {
       cancelled = true;
+      clock.abort();
     };
   }, [photoType, loadAttempt]);
 
@@ -76,31 +90,36 @@ export function usePortalModels(
     if (!faceModel || !needsModels(photoType)) return undefined;
     let cancelled = false;
     let created: PersonSegmentationModel | null = null;
-    latest.current
-      .createSegmentationModel(segmentationAssetsUrl, (result) => {
-        if (created !== null && currentSegmentation.current === created) {
-          latest.current.onSegmentation(result);
+    const clock = new AbortController();
+    const creating = latest.current.createSegmentationModel(segmentationAssetsUrl, (result) => {
+      if (created !== null && currentSegmentation.current === created) {
+        latest.current.onSegmentation(result);
+      }
+    });
+    withTimeLimit(creating, latest.current.timeLimitMs, {
+      what: 'Loading the person-segmentation model',
+      discardLate: closeQuietly,
+      signal: clock.signal,
+    }).then(
+      (model) => {
+        if (cancelled) {
+          closeQuietly(model);
+          return;
         }
-      })
-      .then(
-        (model) => {
-          if (cancelled) {
-            void model.close().catch(() => undefined);
-            return;
-          }
-          created = model;
-          const previous = currentSegmentation.current;
-          currentSegmentation.current = model;
-          setSegmentationModel(model);
-          if (previous) void previous.close().catch(() => undefined);
-        },
-        (error: unknown) => {
-          console.error('Person-segmentation model failed to load:', error);
-          if (!cancelled) setProblem(SEGMENTATION_MODEL_PROBLEM);
-        },
-      );
+        created = model;
+        const previous = currentSegmentation.current;
+        currentSegmentation.current = model;
+        setSegmentationModel(model);
+        if (previous) closeQuietly(previous);
+      },
+      (error: unknown) => {
+        console.error('Person-segmentation model failed to load:', error);
+        if (!cancelled) setProblem(SEGMENTATION_MODEL_PROBLEM);
+      },
+    );
     return () => {
       cancelled = true;
+      clock.abort();
     };
   }, [faceModel, photoType, segmentationAssetsUrl]);
 

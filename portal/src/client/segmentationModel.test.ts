@@ -1,24 +1,50 @@
 import type { SelfieSegmentationConfig } from '@mediapipe/selfie_segmentation';
-import { createSegmentationModel, SEGMENTATION_OPTIONS } from './segmentationModel';
+import {
+  createSegmentationModel,
+  SEGMENTATION_OPTIONS,
+  WARM_UP_SIZE,
+  type SegmentationResult,
+} from './segmentationModel';
 
 type SegmentationGlobal = typeof globalThis & { SelfieSegmentation?: unknown };
 
 const created: FakeSegmentation[] = [];
 let failInitialize = false;
+let failFirstRun = false;
 
+function canvasOf(width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+/** Like the library: each run hands its result to the results listener before it resolves. */
 class FakeSegmentation {
   options: object = {};
   closed = false;
+  sent: HTMLCanvasElement[] = [];
+  private listener: (results: {
+    image: HTMLCanvasElement;
+    segmentationMask: HTMLCanvasElement;
+  }) => void = () => undefined;
   constructor(public config: SelfieSegmentationConfig) {
     created.push(this);
   }
   setOptions(options: object) {
     this.options = options;
   }
-  onResults() {}
+  onResults(listener: FakeSegmentation['listener']) {
+    this.listener = listener;
+  }
   async initialize() {
     if (failInitialize)
       throw new TypeError("Cannot read properties of null (reading 'getParameter')");
+  }
+  async send({ image }: { image: HTMLCanvasElement }) {
+    this.sent.push(image);
+    if (failFirstRun && this.sent.length === 1) throw new Error('WebGL context lost');
+    this.listener({ image, segmentationMask: canvasOf(image.width, image.height) });
   }
   async close() {
     this.closed = true;
@@ -38,6 +64,8 @@ afterEach(() => {
   delete (globalThis as SegmentationGlobal).SelfieSegmentation;
   created.length = 0;
   failInitialize = false;
+  failFirstRun = false;
+  vi.restoreAllMocks();
 });
 
 describe('createSegmentationModel', () => {
@@ -72,5 +100,36 @@ describe('createSegmentationModel', () => {
     expect(scripts).toHaveLength(2);
     scripts[1].dispatchEvent(new Event('load'));
     await expect(retry).rejects.toThrow('did not define the segmentation model');
+  });
+
+  it('runs once on a small blank picture before it is handed out, and keeps that result to itself', async () => {
+    // jsdom draws nothing; the copies only need a context to draw into.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: () => undefined,
+    } as never);
+    const onResult = vi.fn<(result: SegmentationResult) => void>();
+    const loading = createSegmentationModel('assets/four', onResult);
+    finishScriptLoad('assets/four/selfie_segmentation.js');
+    const model = await loading;
+    const [library] = created;
+    expect(library.sent.map(({ width, height }) => ({ width, height }))).toEqual([WARM_UP_SIZE]);
+    expect(onResult).not.toHaveBeenCalled();
+
+    await model.send({ image: canvasOf(300, 400) });
+    expect(onResult).toHaveBeenCalledTimes(1);
+    const [{ image, segmentationMask }] = onResult.mock.calls[0];
+    expect([image.width, image.height, segmentationMask.width, segmentationMask.height]).toEqual([
+      300, 400, 300, 400,
+    ]);
+    // A copy, since the library draws its next result on the same surfaces.
+    expect(image).not.toBe(library.sent[1]);
+  });
+
+  it('counts a failed first run as a failed load and closes the model', async () => {
+    failFirstRun = true;
+    const loading = createSegmentationModel('assets/five', () => undefined);
+    finishScriptLoad('assets/five/selfie_segmentation.js');
+    await expect(loading).rejects.toThrow('WebGL context lost');
+    expect(created[0].closed).toBe(true);
   });
 });

@@ -65,9 +65,21 @@ export function copyResult(
 
 export const SEGMENTATION_OPTIONS: Options = { modelSelection: 1 };
 
+/** The blank picture the model's first run is spent on. */
+export const WARM_UP_SIZE = { width: 64, height: 80 } as const;
+
+function blankCanvas({ width, height }: typeof WARM_UP_SIZE): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
 /**
- * Creates the landscape segmentation model with files from `assetsUrl` and waits until it is
- * initialised; rejects when the script, a file or the graphics context needed is missing.
+ * Creates the landscape segmentation model with files from `assetsUrl`, initialises it and runs
+ * it once on a small blank picture, whose result nobody gets: the first run prepares the
+ * graphics pipeline and takes about a second, which would otherwise fall on the employee's
+ * take-photo press. Rejects when the script, a file, the graphics context or that run fails.
  */
 export async function createSegmentationModel(
   assetsUrl: string,
@@ -76,12 +88,17 @@ export async function createSegmentationModel(
   const Constructor = await loadSegmentationScript(assetsUrl);
   const model = new Constructor({ locateFile: (file) => `${assetsUrl}/${file}` });
   model.setOptions(SEGMENTATION_OPTIONS);
-  model.onResults((results) => onResult(copyResult(results)));
+  let warmingUp = true;
+  model.onResults((results) => {
+    if (!warmingUp) onResult(copyResult(results));
+  });
   try {
     await model.initialize();
+    await model.send({ image: blankCanvas(WARM_UP_SIZE) });
   } catch (error) {
     await model.close().catch(() => undefined);
     throw error instanceof Error ? error : new Error(String(error));
   }
+  warmingUp = false;
   return model;
 }

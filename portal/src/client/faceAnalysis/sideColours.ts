@@ -72,9 +72,49 @@ export function cropCanvas(
 export type StillImage = string | CanvasImageSource;
 
 /**
- * One 1 × 1 RGBA sample per region of the image, taken from the pixels inside the regions'
- * polygons only; null for a region whose box is under 1 pixel wide or high. Each region is a
- * list of polygons, each polygon a list of points. Rejects when the image cannot be decoded.
+ * The box's pixels averaged into one RGBA pixel, weighted by their alpha: what an exact box
+ * filter shrinking the box to 1 × 1 would give. Pixels outside the canvas count as transparent.
+ * (The browser's own downscale samples only a few pixels near the box's centre.)
+ */
+function meanPixel(
+  context: CanvasRenderingContext2D,
+  [x, y, w, h]: readonly [number, number, number, number],
+): Uint8ClampedArray {
+  const { width, height } = context.canvas;
+  const left = Math.max(0, Math.floor(x));
+  const top = Math.max(0, Math.floor(y));
+  const right = Math.min(width, Math.ceil(x + w));
+  const bottom = Math.min(height, Math.ceil(y + h));
+  const boxPixels =
+    Math.max(1, Math.ceil(x + w) - Math.floor(x)) * Math.max(1, Math.ceil(y + h) - Math.floor(y));
+  let red = 0;
+  let green = 0;
+  let blue = 0;
+  let alpha = 0;
+  if (right > left && bottom > top) {
+    const { data } = context.getImageData(left, top, right - left, bottom - top);
+    for (let index = 0; index < data.length; index += 4) {
+      const weight = data[index + 3];
+      red += data[index] * weight;
+      green += data[index + 1] * weight;
+      blue += data[index + 2] * weight;
+      alpha += weight;
+    }
+  }
+  const pixel = new Uint8ClampedArray(4);
+  if (alpha > 0) {
+    pixel[0] = Math.round(red / alpha);
+    pixel[1] = Math.round(green / alpha);
+    pixel[2] = Math.round(blue / alpha);
+    pixel[3] = Math.round(alpha / boxPixels);
+  }
+  return pixel;
+}
+
+/**
+ * One 1 × 1 RGBA sample per region of the image: the mean of the pixels inside the regions'
+ * polygons; null for a region whose box is under 1 pixel wide or high. Each region is a list of
+ * polygons, each polygon a list of points. Rejects when the image cannot be decoded.
  */
 export async function getContoursImageData(
   regions: readonly (readonly (readonly (readonly number[])[])[])[],
@@ -111,11 +151,7 @@ export async function getContoursImageData(
   context.fill(path);
   context.globalCompositeOperation = 'source-over';
 
-  return boxes.map(([x, y, w, h]) => {
-    if (!(w >= 1 && h >= 1)) return null;
-    const pixel = cropCanvas(work, x, y, w, h, 1, 1).getContext('2d', { willReadFrequently: true });
-    return pixel ? pixel.getImageData(0, 0, 1, 1).data : null;
-  });
+  return boxes.map((box) => (box[2] >= 1 && box[3] >= 1 ? meanPixel(context, box) : null));
 }
 
 export interface SideColours {

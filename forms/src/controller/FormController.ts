@@ -1,7 +1,6 @@
 import { dequal } from 'dequal';
 import { nanoid } from 'nanoid';
 import {
-  clone,
   combineProps,
   createRef,
   createSchemaMap,
@@ -12,19 +11,19 @@ import {
   getJSPAN,
   isPlainObject,
   memoize,
-  mergeDeep,
-  parseUiGroupName,
   pointerApi,
   toDataPath,
-  toItemPath,
   type PlainRecord,
   type PointerDict,
   type SchemaNode,
 } from '../paths';
 import { Channels } from './channels';
-import { matchesCondition } from './conditions';
 import { overlayMessages, pickErrorMessage } from './errorMessages';
+import { FieldRegistry, itemPathOf } from './fieldRegistry';
+import { collectState, contributionOf, FieldStore, isErrorPresent } from './fieldStore';
 import { nullField } from './nullField';
+import { watchRelevance, type RelevanceTrack } from './relevanceWatch';
+import { computeFields, combineSchema, injectUserSchema, lookupSchema } from './schemaSupport';
 import { createThrottledRun, type ThrottledRun } from './throttle';
 import type {
   Adapter,
@@ -39,20 +38,16 @@ import type {
   FormControllerProps,
   FormDefaultHandler,
   FormState,
+  FormStateChange,
   FormStateRef,
   NextState,
   ShadowApi,
   StateAccumulators,
-  ValidationListenerResult,
-  ValidationPatch,
 } from './types';
+import { fieldLevelErrors, formLevelErrors, runValidation } from './validation';
 
 /** Wait of the throttled form validation fields request after their own validation. */
 export const VALIDATION_THROTTLE_MS = 250;
-/** A relevance flip within this time of the previous one counts towards a loop. */
-const RELEVANCE_LOOP_WINDOW_MS = 500;
-/** Flips tolerated in one chain before the relevance watch gives up. */
-const RELEVANCE_LOOP_LIMIT = 10;
 
 /** Props the controller fills in when they are not given. */
 export type DefaultedProp =
@@ -79,11 +74,6 @@ export const defaultProps: Readonly<Required<Pick<FormControllerProps, Defaulted
   asyncValidateOnBlur: true,
 };
 
-/** True for an error that counts: a present value other than false and the empty text. */
-function isErrorPresent(error: unknown): boolean {
-  return error !== undefined && error !== null && error !== false && error !== '';
-}
-
 function hasPreventDefault(event: unknown): event is { preventDefault(): void } {
   return (
     typeof event === 'object' &&
@@ -92,24 +82,38 @@ function hasPreventDefault(event: unknown): event is { preventDefault(): void } 
   );
 }
 
-function firstPatches(results: readonly ValidationListenerResult[]): ValidationPatch[] {
-  const patches: ValidationPatch[] = [];
-  for (const result of results) {
-    if (Array.isArray(result) && isPlainObject(result[0]))
-      patches.push(result[0] as ValidationPatch);
-  }
-  return patches;
-}
+const SNAPSHOT_KEYS = [
+  'values',
+  'errors',
+  'touched',
+  'initialValues',
+  'defaultValues',
+  '$pristine',
+  '$dirty',
+  '$valid',
+  '$invalid',
+  '$touched',
+  '$untouched',
+  '$focused',
+  '$screenValid',
+  '$submitted',
+  '$submitting',
+  '$validating',
+  'validating',
+  'schema',
+] as const satisfies ReadonlyArray<keyof FormState>;
 
-interface RelevanceTrack {
-  lastTracked: number;
-  count: number;
+function sameSnapshot(a: FormState, b: FormState): boolean {
+  return SNAPSHOT_KEYS.every((key) => Object.is(a[key], b[key]));
 }
 
 /**
  * State keeper of one form: fields register their api with it, and it derives the form state
  * from them, validates, submits, keeps the state of fields that must survive leaving the screen,
  * watches relevance and publishes everything through named channels.
+ *
+ * The derived state lives in a field store that fields keep up to date by reporting their
+ * changes; validation, schema handling and the relevance watch live in modules of their own.
  */
 export class FormController {
   readonly uuid: string = nanoid(10);
@@ -120,15 +124,19 @@ export class FormController {
   readonly formApi: FormApi;
 
   props: ResolvedFormProps = { ...defaultProps };
-  fieldRegister = new Map<string, FieldApi>();
-  shadowRegister = new Map<string, ShadowApi>();
-  savedValues = new Map<string, FieldState>();
-  expectedRemovals = new Set<string>();
+  private readonly registry = new FieldRegistry();
+  private readonly store = new FieldStore();
   readonly schemaRegister = new Map<string, PlainRecord>();
   readonly trackRelevance = new Map<string, RelevanceTrack>();
   subscriptions: Channels = new Channels();
   /** The form-level error (empty key) of the last validation: no field holds it. */
   private formErrors: PointerDict = {};
+  private readonly changes = new WeakMap<FormState, FormStateChange>();
+  /** Paths the state being set next changed, when the field store knows them. */
+  private nextPaths: readonly string[] | null = null;
+  /** While above 0, updates wait and run once when it drops back. */
+  private batchDepth = 0;
+  private updateWaiting = false;
   mounted = false;
   state: ControllerState;
 
@@ -148,7 +156,7 @@ export class FormController {
       schema: undefined,
       validating: 0,
       ...this.getDefaults(),
-      ...this.fetchNextState(),
+      ...this.store.refresh(this.fieldRegister, this.props),
     };
     this.publish();
     this.adapter = this.props.adapter ?? {};
@@ -189,6 +197,22 @@ export class FormController {
     });
     this.subscribeOwnListeners();
     this.setSchema();
+  }
+
+  get fieldRegister(): Map<string, FieldApi> {
+    return this.registry.fields;
+  }
+
+  get shadowRegister(): Map<string, ShadowApi> {
+    return this.registry.shadows;
+  }
+
+  get savedValues(): Map<string, FieldState> {
+    return this.registry.saved;
+  }
+
+  get expectedRemovals(): Set<string> {
+    return this.registry.expectedRemovals;
   }
 
   private subscribeOwnListeners(): void {
@@ -232,6 +256,7 @@ export class FormController {
 
   setProps = (props: FormControllerProps): void => {
     this.props = combineProps(props, defaultProps);
+    this.store.markAll();
   };
 
   getDefaults = () => ({
@@ -244,14 +269,22 @@ export class FormController {
     schemaMap: new Map() as ControllerState['schemaMap'],
   });
 
+  /** A record of the state as a nested record: the store's own when it derived it. */
+  private recordOf(name: 'values' | 'errors' | 'touched' | 'initialValues' | 'defaultValues') {
+    const dictionary = this.state[name];
+    return this.store.owns(dictionary, name)
+      ? this.store.records()[name]
+      : dictToObject(dictionary);
+  }
+
   private snapshot(): FormState {
     const { state } = this;
     return {
-      values: dictToObject(state.values),
-      errors: dictToObject(state.errors),
-      touched: dictToObject(state.touched),
-      initialValues: dictToObject(state.initialValues),
-      defaultValues: dictToObject(state.defaultValues),
+      values: this.recordOf('values'),
+      errors: this.recordOf('errors'),
+      touched: this.recordOf('touched'),
+      initialValues: this.recordOf('initialValues'),
+      defaultValues: this.recordOf('defaultValues'),
       $pristine: state.$pristine,
       $dirty: state.$dirty,
       $valid: state.$valid,
@@ -268,11 +301,20 @@ export class FormController {
     };
   }
 
+  /** Publishes the state; an unchanged state keeps its snapshot, so readers can skip it. */
   private publish(): FormState {
-    const next = this.snapshot();
-    this.stateRef.current = next;
-    return next;
+    const fresh = this.snapshot();
+    const previous = this.stateRef.current;
+    const paths = this.nextPaths;
+    this.nextPaths = null;
+    if (previous && sameSnapshot(previous, fresh)) return previous;
+    if (previous) this.changes.set(fresh, { previous, paths });
+    this.stateRef.current = fresh;
+    return fresh;
   }
+
+  /** How a published state differs from the one before it (when this controller knows). */
+  changeOf = (formState: FormState): FormStateChange | undefined => this.changes.get(formState);
 
   setState = (partial: Partial<ControllerState>, silent = false): void => {
     this.state = { ...this.state, ...partial };
@@ -284,108 +326,63 @@ export class FormController {
 
   getData = (): PlainRecord => this.state.data;
 
-  fetchNextState = (accumulators: StateAccumulators = {}): NextState => {
-    const defaults = accumulators.defaultValues ?? getDict(this.props.defaultValues);
-    const initials = accumulators.initialValues ?? getDict(this.props.initialValues);
-    const values = accumulators.values ?? {};
-    const errors = accumulators.errors ?? {};
-    const touched = accumulators.touched ?? {};
-    let pristine = accumulators.pristine ?? true;
-    let screenValid = accumulators.screenValid ?? true;
-    for (const field of this.fieldRegister.values()) {
-      const meta = field.getMeta();
-      if (!field.getIsRelevant() && !meta.keepState) continue;
-      const path = meta.dataPath;
-      values[path] = field.getValue();
-      const initialValue = field.getInitialValue();
-      if (initialValue !== undefined) initials[path] = initialValue;
-      const defaultValue = field.getDefaultValue();
-      if (defaultValue !== undefined) defaults[path] = defaultValue;
-      const error = field.getError();
-      if (isErrorPresent(error)) {
-        errors[path] = error;
-        if (field.isOnScreen()) screenValid = false;
-      }
-      if (field.getTouched()) touched[path] = true;
-      if (!field.getPristine()) pristine = false;
-    }
-    const valid = Object.keys(errors).length === 0;
-    const someTouched = Object.keys(touched).length > 0;
-    return {
-      $pristine: pristine,
-      $dirty: !pristine,
-      $valid: valid,
-      $invalid: !valid,
-      $touched: someTouched,
-      $untouched: !someTouched,
-      $focused: this.wasFocused(),
-      $screenValid: screenValid,
-      values,
-      errors,
-      touched,
-      initialValues: { ...defaults, ...initials },
-      defaultValues: defaults,
-      data: dictToObject(values, this.props.removeEmptyValues),
-    };
+  /** The summary computed afresh from every registered field (the store keeps it up to date). */
+  fetchNextState = (accumulators: StateAccumulators = {}): NextState =>
+    collectState(
+      [...this.fieldRegister.values()].map(contributionOf),
+      this.props,
+      accumulators,
+      this.wasFocused(),
+    );
+
+  /** A field's state changed; the next update reads it. */
+  noteFieldChange = (id: string): void => {
+    this.store.markField(id);
   };
 
   handleUpdate = (): void => {
-    if (this.mounted) this.setState(this.fetchNextState({ errors: { ...this.formErrors } }));
+    if (!this.mounted) return;
+    if (this.batchDepth > 0) {
+      this.updateWaiting = true;
+      return;
+    }
+    const next = this.store.refresh(this.fieldRegister, this.props);
+    if (this.store.rebuilt) this.registry.reindex();
+    this.nextPaths = this.store.changedPaths;
+    this.setState(next);
   };
+
+  /** Runs the work with updates held back, then runs one update if any was asked for. */
+  private batch(work: () => void): void {
+    this.batchDepth += 1;
+    try {
+      work();
+    } finally {
+      this.batchDepth -= 1;
+    }
+    if (this.batchDepth === 0 && this.updateWaiting) {
+      this.updateWaiting = false;
+      this.handleUpdate();
+    }
+  }
 
   /** Relevance watch: a field whose relevance flips is told so, and reset when it comes back. */
   handleState = (): void => {
     if (!this.mounted) return;
-    const formState = this.getState();
-    let changed = false;
-    for (const field of [...this.fieldRegister.values()]) {
-      if (this.applyRelevance(field, formState)) {
-        changed = true;
-        if (field.getIsRelevant()) field.reset(true, { preventUpdate: true });
-      }
-    }
-    for (const shadow of [...this.shadowRegister.values()]) {
-      if (this.applyRelevance(shadow, formState)) {
-        changed = true;
-        if (shadow.getIsRelevant()) shadow.reset({ preventUpdate: true });
-      }
-    }
+    const changed = watchRelevance(
+      this.fieldRegister.values(),
+      this.shadowRegister.values(),
+      this.getState(),
+      this.trackRelevance,
+    );
     if (changed) this.trigger('update');
   };
 
-  /** Records a relevance flip (guarding against flip loops); false when nothing changed. */
-  private applyRelevance(field: FieldApi | ShadowApi, formState: FormState): boolean {
-    const relevant = field.getRelevance(formState);
-    if (relevant === field.getIsRelevant()) return false;
-    const { $ref } = field.getMeta();
-    const now = Date.now();
-    const track = this.trackRelevance.get($ref);
-    const count = track?.count ?? 0;
-    const recent = track !== undefined && now - track.lastTracked <= RELEVANCE_LOOP_WINDOW_MS;
-    if (recent && count > RELEVANCE_LOOP_LIMIT) {
-      throw new Error(`Relevant was called too many times for ${$ref}.`);
-    }
-    this.trackRelevance.set($ref, { lastTracked: now, count: recent ? count + 1 : 0 });
-    field.setIsRelevant(relevant, { preventUpdate: true });
-    return true;
-  }
-
   // Registration
 
-  private itemPathOf(ref: string): string {
-    return toItemPath(getJSPAN(ref));
-  }
-
   register = (id: string, field: FieldApi): void => {
-    const { $ref } = field.getMeta();
-    const itemPath = this.itemPathOf($ref);
-    if (!this.expectedRemovals.has(itemPath)) {
-      for (const [otherId, other] of this.fieldRegister) {
-        if (otherId !== id && other.getMeta().$ref === $ref) this.fieldRegister.delete(otherId);
-      }
-    }
-    this.expectedRemovals.delete(itemPath);
-    this.fieldRegister.set(id, field);
+    const $ref = this.registry.register(id, field);
+    this.store.markAll();
     this.trigger('register', $ref);
   };
 
@@ -394,19 +391,20 @@ export class FormController {
     if (!field) return;
     const meta = field.getMeta();
     const keep = meta.isMultistepField || meta.keepState === true;
-    const expected = this.expectedRemovals.has(this.itemPathOf(meta.$ref));
+    const expected = this.expectedRemovals.has(itemPathOf(meta.$ref));
     if (keep && field.getIsRelevant() && !expected)
       this.savedValues.set(meta.$ref, field.getState());
     if (expected || !keep) {
-      this.fieldRegister.delete(id);
+      this.registry.remove(id);
       this.savedValues.delete(meta.$ref);
     }
+    this.store.markAll();
     this.trigger('update');
     this.trigger('unregister', meta.$ref);
   };
 
   nameChange = (name: unknown): void => {
-    this.expectedRemovals.delete(this.itemPathOf(createRef(name)));
+    this.expectedRemovals.delete(itemPathOf(createRef(name)));
   };
 
   registerShadow = (id: string, shadow: ShadowApi): void => {
@@ -417,7 +415,17 @@ export class FormController {
     this.shadowRegister.delete(id);
   };
 
-  getSavedValues = ($ref: string): FieldState | undefined => this.savedValues.get($ref);
+  /**
+   * The state saved for a field that is away. Its value is the live one of the field still
+   * registered under the `$ref`: a value written through the form while the field was away is
+   * what it comes back with.
+   */
+  getSavedValues = ($ref: string): FieldState | undefined => {
+    const saved = this.savedValues.get($ref);
+    if (!saved) return undefined;
+    const live = this.registry.find($ref);
+    return live && live.getMeta().$ref === $ref ? { ...saved, value: live.getValue() } : saved;
+  };
 
   saveState = ($ref: string, state: FieldState): void => {
     this.savedValues.set($ref, state);
@@ -446,11 +454,7 @@ export class FormController {
     const ref = createRef(name);
     // no name names no field (rather than whichever field has an empty data path)
     if (ref === '') return nullField;
-    for (const field of this.fieldRegister.values()) {
-      const { $ref, dataPath } = field.getMeta();
-      if ($ref === ref || dataPath === ref) return field;
-    }
-    return nullField;
+    return this.registry.find(ref) ?? nullField;
   };
 
   getFieldApi = (name: unknown): FieldApi => this.getField(name);
@@ -506,17 +510,22 @@ export class FormController {
 
   clearValues = (): void => this.setValues({});
 
+  /** Gives every field its error from the record; updates only when something changed. */
   setErrors = (errors: PointerDict): void => {
-    this.formErrors = isErrorPresent(errors['']) ? { '': errors[''] } : {};
+    const formErrors = isErrorPresent(errors['']) ? { '': errors[''] } : {};
+    let changed = !dequal(formErrors, this.formErrors);
+    this.formErrors = formErrors;
+    if (changed) this.store.setFormErrors(formErrors);
     for (const field of this.fieldRegister.values()) {
       const next = errors[field.getMeta().dataPath];
       if (next === undefined && isErrorPresent(field.getAsyncError())) continue;
       if (!dequal(field.getError(), next)) {
         field.setError(next, { preventUpdate: true });
         field.setSyncError(next);
+        changed = true;
       }
     }
-    this.trigger('update');
+    if (changed || this.store.hasChanges()) this.trigger('update');
   };
 
   clearErrors = (): void => this.setErrors({});
@@ -546,69 +555,12 @@ export class FormController {
 
   // Validation
 
-  validate = ({ dontTouch = false }: { dontTouch?: boolean } = {}): PlainRecord => {
-    if (!dontTouch) this.setAllTouched(true, true);
-    let data = this.state.data;
-    let errors: PointerDict = {};
-    if (this.props.noValidate === true) return data;
+  validate = ({ dontTouch = false }: { dontTouch?: boolean } = {}): PlainRecord =>
+    runValidation(this, dontTouch);
 
-    const before = this.mergePatches({ data }, this.trigger('beforevalidate', data));
-    if (before.data !== undefined) data = before.data;
-    if (before.errors !== undefined) errors = before.errors;
+  handleValidateEvent = (data: PlainRecord): PointerDict => formLevelErrors(this, data);
 
-    const { validator } = this.props;
-    if (typeof validator?.onValidate === 'function') {
-      const result = validator.onValidate(data, errors, this.state.validate ?? (() => true));
-      if (result?.data !== undefined) data = result.data;
-      if (result?.errors !== undefined) errors = result.errors;
-    }
-
-    const fast: PointerDict = { ...errors };
-    for (const result of this.trigger('fastvalidate', data, errors)) {
-      if (isPlainObject(result)) Object.assign(fast, result);
-    }
-    errors = fast;
-
-    const after = this.mergePatches({ data, errors }, this.trigger('aftervalidate', data, errors));
-    if (after.data !== undefined) data = after.data;
-    if (after.errors !== undefined) errors = after.errors;
-
-    this.setErrors(errors);
-    return data;
-  };
-
-  private mergePatches(
-    base: ValidationPatch,
-    results: readonly ValidationListenerResult[],
-  ): ValidationPatch {
-    const patches = firstPatches(results);
-    if (patches.length === 0) return base;
-    return mergeDeep([base, ...patches], { concatArray: false }) as ValidationPatch;
-  }
-
-  /** Form-level check: a truthy "validate" result is the error of the form as a whole. */
-  handleValidateEvent = (data: PlainRecord): PointerDict => {
-    const formState = this.getState();
-    const error = this.trigger('validate', data, formState).find(Boolean);
-    return error ? { '': error } : {};
-  };
-
-  /** Per-field checks from "validateFields": their truthy results override the fields' own. */
-  handleValidateFieldsEvent = (data: PlainRecord): PointerDict => {
-    const errors: PointerDict = {};
-    for (const listener of this.subscriptions.listeners('validateFields')) {
-      const checks = listener();
-      if (!isPlainObject(checks)) continue;
-      for (const name of Object.keys(checks)) {
-        const check = checks[name];
-        if (typeof check !== 'function') continue;
-        const path = this.getPropertyDataPath(name);
-        const error = check(pointerApi.get(data, path), this.getState());
-        if (error) errors[path] = error;
-      }
-    }
-    return errors;
-  };
+  handleValidateFieldsEvent = (data: PlainRecord): PointerDict => fieldLevelErrors(this, data);
 
   // Submission
 
@@ -643,6 +595,16 @@ export class FormController {
     }
   };
 
+  /**
+   * An asynchronous check whose value was changed (or checked again) before it answered: its
+   * answer says nothing about the current value, so only the count of checks in flight goes down.
+   * A submission that was waiting for it stops, as the value it would send was never checked.
+   */
+  asyncValidationDropped = (): void => {
+    this.setState({ validating: Math.max(0, this.state.validating - 1) });
+    if (this.state.validating === 0 && this.state.$submitting) this.setSubmitting(false);
+  };
+
   focusFirstError = (): void => {
     if (!this.props.focusOnInvalid) return;
     for (const field of this.fieldRegister.values()) {
@@ -658,6 +620,8 @@ export class FormController {
 
   reset = (): void => {
     this.formErrors = {};
+    this.store.setFormErrors({});
+    this.store.markAll();
     this.setState(
       {
         $submitted: false,
@@ -747,125 +711,37 @@ export class FormController {
     this.setSchema(true);
   };
 
-  injectUserSchema = (schema: SchemaNode | undefined): SchemaNode | undefined => {
-    if (this.schemaRegister.size === 0) return clone(schema);
-    const copy: SchemaNode = clone(schema) ?? {};
-    for (const [pointer, fragment] of this.schemaRegister) {
-      const own = pointerApi.get(schema, pointer);
-      const merged = { ...(isPlainObject(own) ? own : {}), ...fragment };
-      if (Object.keys(merged).length === 0) continue;
-      if (pointer === '') Object.assign(copy, merged);
-      else pointerApi.set(copy, pointer, merged);
-    }
-    return copy;
-  };
+  injectUserSchema = (schema: SchemaNode | undefined): SchemaNode | undefined =>
+    injectUserSchema(schema, this.schemaRegister);
 
-  getRefFromSchema = (ref: unknown): SchemaNode => {
-    if (typeof ref !== 'string') return {};
-    const { schemaMap } = this.state;
-    const key = ref.startsWith('#') ? ref.slice(1) : ref;
-    const direct = schemaMap.get(key);
-    if (direct) return direct;
-    if (key.startsWith('/')) {
-      const segments = key.split('/');
-      const itemKey = segments
-        .map((segment, index) =>
-          index > 0 && segments[index - 1] !== 'properties' && /^\d+$/.test(segment)
-            ? 'items'
-            : segment,
-        )
-        .join('/');
-      const item = schemaMap.get(itemKey);
-      if (item) return item;
-    }
-    return schemaMap.get(ref) ?? {};
-  };
+  getRefFromSchema = (ref: unknown): SchemaNode => lookupSchema(this.state.schemaMap, ref);
 
-  /**
-   * Member fields of a group schema, in `propertyOrder` (listed members first, the rest in
-   * their own order), keyed by member pointer; ui-group members are keyed by their reference.
-   */
-  computeFields = (schema: SchemaNode | undefined): Record<string, SchemaNode> => {
-    const properties = isPlainObject(schema?.properties) ? schema.properties : {};
-    const order = Array.isArray(schema?.propertyOrder) ? (schema.propertyOrder as unknown[]) : [];
-    const rank = (name: string) => {
-      const index = order.indexOf(name);
-      return index === -1 ? order.length : index;
-    };
-    const names = Object.keys(properties)
-      .map((name, position) => ({ name, position }))
-      .sort((a, b) => rank(a.name) - rank(b.name) || a.position - b.position)
-      .map(({ name }) => name);
-    const fields: Record<string, SchemaNode> = {};
-    for (const name of names) {
-      const member = isPlainObject(properties[name]) ? (properties[name] as SchemaNode) : {};
-      const group = parseUiGroupName(name);
-      if (!group) {
-        fields[pointerApi.compile(['properties', name])] = this.getRefFromSchema(
-          pointerApi.compile(['properties', name]),
-        );
-        continue;
-      }
-      const reference = [member.$ref, group.reference, member.$id].find(
-        (candidate): candidate is string => typeof candidate === 'string' && candidate !== '',
-      );
-      if (reference === undefined) continue;
-      const referenced = this.getRefFromSchema(reference);
-      if (Object.keys(referenced).length === 0) continue;
-      fields[`/properties/ui:${group.kind}:${reference}`] = { ...referenced, ...member };
-    }
-    return fields;
-  };
+  computeFields = (schema: SchemaNode | undefined): Record<string, SchemaNode> =>
+    computeFields(this.getRefFromSchema, schema);
 
-  /**
-   * A field's schema node with the extra props and the conditional branches that apply: for
-   * every `allOf` entry of the parent, the field's member of the `then` (the condition holds for
-   * the parent's value) or `else` branch is laid over the node. Branches of several entries add
-   * up, later ones winning, and the extra props stay on top.
-   */
-  combineSchema = (pointer: string, extra: PlainRecord = {}): SchemaNode => {
-    const group = /^\/properties\/ui:([^:/]+):(.+)$/s.exec(pointer);
-    const referenced = group ? this.getRefFromSchema(group[2]) : {};
-    let node: SchemaNode = { ...this.getRefFromSchema(pointer), ...referenced, ...extra };
-    const meta = node.$meta;
-    if (!pointer.startsWith('/') || !meta) return node;
-    const parent = this.getRefFromSchema(meta.parentPointer ?? '');
-    if (!Array.isArray(parent.allOf)) return node;
-    const name = pointerApi.parse(pointer).at(-1) ?? '';
-    const parentValue = pointerApi.get(
-      this.getState().values,
-      toDataPath(meta.parentPointer ?? ''),
-    );
-    for (const entry of parent.allOf as unknown[]) {
-      if (!isPlainObject(entry) || entry.if === undefined) continue;
-      const branch = matchesCondition(entry.if, parentValue) ? entry.then : entry.else;
-      const members =
-        isPlainObject(branch) && isPlainObject(branch.properties) ? branch.properties : {};
-      if (!isPlainObject(members[name])) continue;
-      const { properties: _nested, ...branchMember } = members[name] as PlainRecord;
-      node = { ...node, ...branchMember, ...extra, $meta: meta };
-    }
-    return node;
-  };
+  combineSchema = (pointer: string, extra: PlainRecord = {}): SchemaNode =>
+    combineSchema(this.getRefFromSchema, this.getState().values, pointer, extra);
 
   // Lifecycle
 
+  /** Fields registered while the form mounted enter the state in one update. */
   mount = (): void => {
     if (this.subscriptions.isClosed()) this.reopenChannels();
     this.mounted = true;
-    this.trigger('update');
-    for (const field of [...this.fieldRegister.values()]) {
-      this.trigger('register', field.getMeta().$ref);
-    }
+    this.store.markAll();
+    this.batch(() => {
+      this.trigger('update');
+      for (const field of [...this.fieldRegister.values()]) {
+        this.trigger('register', field.getMeta().$ref);
+      }
+    });
   };
 
   unmount = (): void => {
     this.mounted = false;
     this.requestValidation.cancel();
-    this.fieldRegister = new Map();
-    this.shadowRegister = new Map();
-    this.savedValues = new Map();
-    this.expectedRemovals = new Set();
+    this.registry.clear();
+    this.store.markAll();
     this.subscriptions = Channels.closed();
   };
 

@@ -47,6 +47,14 @@ export interface FieldRef {
 
 /** The api a registered field offers the controller. */
 export interface FieldApi {
+  /**
+   * True when the field tells the controller of every change of its state
+   * (`noteFieldChange`), so that an update reads only the fields that changed. Fields without it
+   * are read again on every update.
+   */
+  readonly reportsChanges?: boolean;
+  /** False when no relevance rule applies to the field, so the relevance watch passes it by. */
+  hasRelevanceRule?(): boolean;
   getMeta(): FieldMeta;
   getValue(): unknown;
   getMaskedValue(): unknown;
@@ -284,4 +292,14 @@ export interface ControllerState extends NextState {
   validating: number;
   $submitted: boolean;
   $submitting: boolean;
+}
+
+/**
+ * How a published form state differs from the one published before it: `paths` lists the data
+ * paths whose values, errors or touched flags may differ (records of the two states that are the
+ * same object did not change at all), or is null when any may.
+ */
+export interface FormStateChange {
+  previous: FormState;
+  paths: readonly string[] | null;
 }

@@ -30,17 +30,39 @@ describe('runSubmit', () => {
     expect(flags).toEqual({ submitting: false, submitted: true });
   });
 
-  it('waits for a promise, passes its result on, and stays submitting when it fails', async () => {
+  it('waits for a promise and passes its result on', async () => {
     const ok = target();
     const pending = runSubmit(ok.form, () => Promise.resolve('saved'), {});
     expect(ok.flags).toEqual({ submitting: true, submitted: false });
     await expect(pending).resolves.toBe('saved');
     expect(ok.flags).toEqual({ submitting: false, submitted: true });
+  });
 
+  it.each([
+    ['a rejected promise', () => Promise.reject(new Error('offline'))],
+    [
+      'a throw',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('stops submitting after %s and reports it, unsubmitted', async (_, onSubmit) => {
     const failing = target();
-    const rejected = runSubmit(failing.form, () => Promise.reject(new Error('offline')), {});
-    await expect(rejected).rejects.toThrow('offline');
-    expect(failing.flags).toEqual({ submitting: true, submitted: false });
+    const onFailure = vi.fn();
+    await expect(
+      Promise.resolve(runSubmit(failing.form, onSubmit, { a: 2 }, onFailure)),
+    ).resolves.toBeUndefined();
+    expect(failing.flags).toEqual({ submitting: false, submitted: false });
+    expect(onFailure).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { a: 2 }, error: new Error('offline') }),
+    );
+  });
+
+  it('writes a failure nobody listens for to the console', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await runSubmit(target().form, () => Promise.reject(new Error('offline')), {});
+    expect(log).toHaveBeenCalledWith('Form submission failed: offline');
+    log.mockRestore();
   });
 });
 

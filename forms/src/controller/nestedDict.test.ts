@@ -1,0 +1,73 @@
+import fc from 'fast-check';
+import { dictToObject } from '../paths';
+import { NestedDict } from './nestedDict';
+
+const segment = fc.constantFrom('a', 'b', '0', '1', '3', 'x~1y');
+const key = fc.array(segment, { minLength: 1, maxLength: 3 }).map((parts) => `/${parts.join('/')}`);
+const oddKey = fc.constantFrom('', 'name', '/__proto__/x', '/a/constructor');
+const leaf = fc.constantFrom<unknown>(1, 'x', '', undefined, null, 'emptyArray', 'emptyRecord');
+const fresh = (value: unknown) =>
+  value === 'emptyArray' ? [] : value === 'emptyRecord' ? {} : value;
+
+const operation = fc.oneof(
+  fc.record({
+    kind: fc.constant('set' as const),
+    key: fc.oneof(key, key, key, oddKey),
+    value: leaf,
+  }),
+  fc.record({ kind: fc.constant('delete' as const), key }),
+  fc.record({ kind: fc.constant('read' as const) }),
+  fc.record({
+    kind: fc.constant('replace' as const),
+    entries: fc.dictionary(key, leaf, { maxKeys: 6 }),
+  }),
+);
+
+describe('NestedDict', () => {
+  it('always holds what a rebuild of its dictionary would hold', () => {
+    fc.assert(
+      fc.property(fc.array(operation, { maxLength: 40 }), (operations) => {
+        const nested = new NestedDict();
+        for (const op of operations) {
+          if (op.kind === 'set') nested.set(op.key, fresh(op.value));
+          else if (op.kind === 'delete') nested.delete(op.key);
+          else if (op.kind === 'replace') {
+            const entries = Object.fromEntries(
+              Object.entries(op.entries).map(([k, v]) => [k, fresh(v)]),
+            );
+            nested.replace(entries);
+          } else void nested.object;
+        }
+        // The rebuild runs on copies of the leaves: the dictionary rules write into a leaf
+        // record when a longer key passes through it.
+        const copy = Object.fromEntries(
+          Object.entries(nested.dict).map(([k, v]) => [k, structuredClone(v)]),
+        );
+        expect(nested.object).toStrictEqual(dictToObject(copy));
+        expect(nested.size).toBe(Object.keys(nested.dict).length);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('starts from a replaced dictionary and keeps untouched branches', () => {
+    const nested = new NestedDict();
+    nested.replace({ '/person/name': 'Ada', '/list/0/label': 'one', '/list/1/label': 'two' });
+    const before = nested.object;
+    nested.set('/person/name', 'Grace');
+    const after = nested.object;
+    expect(after).toStrictEqual({
+      person: { name: 'Grace' },
+      list: [{ label: 'one' }, { label: 'two' }],
+    });
+    expect(after).not.toBe(before);
+    expect(after.list).toBe(before.list);
+
+    nested.set('/person/name', 'Grace');
+    expect(nested.object).toBe(after);
+
+    nested.delete('/list/1/label');
+    expect(nested.object).toStrictEqual({ person: { name: 'Grace' }, list: [{ label: 'one' }] });
+    expect(nested.object.person).toBe(after.person);
+  });
+});

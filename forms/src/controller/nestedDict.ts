@@ -1,0 +1,210 @@
+import {
+  dictToObject,
+  isUnsafePathSegment,
+  pointerApi,
+  type PlainRecord,
+  type PointerDict,
+} from '../paths';
+
+const INDEX_SEGMENT = /^\d+$/;
+/** A container emptied by a removal, so its parent drops it too. */
+const EMPTIED = Symbol('emptied');
+
+type Container = PlainRecord | unknown[];
+
+function isContainer(value: unknown): value is Container {
+  return typeof value === 'object' && value !== null;
+}
+
+function isIndexLike(segment: string): boolean {
+  return segment === '-' || INDEX_SEGMENT.test(segment);
+}
+
+function freshContainer(nextSegment: string): Container {
+  return isIndexLike(nextSegment) ? [] : {};
+}
+
+function shallowCopy(node: Container): Container {
+  // Object.assign keeps named members of an array, which a write with "-" can leave there.
+  return Array.isArray(node) ? Object.assign([], node) : { ...node };
+}
+
+/** Copies the branch down to the leaf, sharing everything beside it. */
+function writeIn(node: Container, segments: readonly string[], index: number, value: unknown) {
+  const copy = shallowCopy(node) as PlainRecord;
+  const segment = segments[index];
+  if (index === segments.length - 1) {
+    copy[segment] = value;
+    return copy;
+  }
+  const child = copy[segment];
+  copy[segment] = writeIn(
+    isContainer(child) ? child : freshContainer(segments[index + 1]),
+    segments,
+    index + 1,
+    value,
+  );
+  return copy;
+}
+
+/** An array keeps no trailing holes, as one built afresh would not have them. */
+function trimmed(array: unknown[]): unknown[] {
+  let length = array.length;
+  while (length > 0 && !(length - 1 in array)) length -= 1;
+  array.length = length;
+  return array;
+}
+
+function removeIn(
+  node: Container,
+  segments: readonly string[],
+  index: number,
+): Container | typeof EMPTIED {
+  const copy = shallowCopy(node) as PlainRecord;
+  const segment = segments[index];
+  if (index === segments.length - 1) {
+    delete copy[segment];
+  } else {
+    const child = copy[segment];
+    if (!isContainer(child)) return node;
+    const next = removeIn(child, segments, index + 1);
+    if (next === EMPTIED) delete copy[segment];
+    else copy[segment] = next;
+  }
+  const result = Array.isArray(copy) ? trimmed(copy) : copy;
+  return Object.keys(result).length === 0 ? EMPTIED : result;
+}
+
+/** Records which kind each container below the root holds; true when one would hold both. */
+function mixesKinds(segments: readonly string[], kinds: Map<string, boolean>): boolean {
+  let place = '';
+  for (let index = 1; index < segments.length; index += 1) {
+    place += `\u0000${segments[index - 1]}`;
+    const indexLike = isIndexLike(segments[index]);
+    const seen = kinds.get(place);
+    if (seen === undefined) kinds.set(place, indexLike);
+    else if (seen !== indexLike) return true;
+  }
+  return false;
+}
+
+/**
+ * A pointer dictionary together with its nested object. Writes and removals copy only the branch
+ * they touch, so the object changes identity exactly where a value changed and costs nothing in
+ * the size of the rest. Keys that nest inside one another (a leaf at /a and another at /a/b), keys
+ * that are not pointers, and keys with prototype names are left to a rebuild with the dictionary
+ * rules, which decide what such overlaps mean.
+ */
+export class NestedDict {
+  private entries: PointerDict = {};
+  private count = 0;
+  private nested: PlainRecord = {};
+  private stale = false;
+  private overlapping = false;
+  private readonly segmentCache = new Map<string, readonly string[] | null>();
+
+  /** The dictionary; callers must not write to it. */
+  get dict(): PointerDict {
+    return this.entries;
+  }
+
+  get size(): number {
+    return this.count;
+  }
+
+  get object(): PlainRecord {
+    if (this.stale) {
+      this.nested = dictToObject(this.entries);
+      this.stale = false;
+    }
+    return this.nested;
+  }
+
+  replace(entries: PointerDict): void {
+    this.entries = entries;
+    this.count = Object.keys(entries).length;
+    this.stale = true;
+    this.overlapping = false;
+    const keys = new Set(Object.keys(entries));
+    const kinds = new Map<string, boolean>();
+    for (const key of keys) {
+      const segments = this.segmentsOf(key);
+      if (segments === null || this.hasLeafAbove(key, keys) || mixesKinds(segments, kinds)) {
+        this.overlapping = true;
+        break;
+      }
+    }
+  }
+
+  has(key: string): boolean {
+    return Object.hasOwn(this.entries, key);
+  }
+
+  set(key: string, value: unknown): void {
+    const present = this.has(key);
+    if (present && Object.is(this.entries[key], value)) return;
+    if (this.stale && !this.overlapping) void this.object;
+    this.entries[key] = value;
+    if (!present) this.count += 1;
+    const segments = this.segmentsOf(key);
+    if (!present && !this.overlapping) {
+      if (segments === null || this.hasLeafAbove(key) || this.conflictsAt(segments)) {
+        this.overlapping = true;
+      }
+    }
+    if (this.overlapping || this.stale || segments === null) {
+      this.stale = true;
+      return;
+    }
+    this.nested = writeIn(this.nested, segments, 0, value) as PlainRecord;
+  }
+
+  delete(key: string): void {
+    if (!this.has(key)) return;
+    if (this.stale && !this.overlapping) void this.object;
+    delete this.entries[key];
+    this.count -= 1;
+    const segments = this.segmentsOf(key);
+    if (this.overlapping || this.stale || segments === null) {
+      this.stale = true;
+      return;
+    }
+    const next = removeIn(this.nested, segments, 0);
+    this.nested = next === EMPTIED ? {} : (next as PlainRecord);
+  }
+
+  private segmentsOf(key: string): readonly string[] | null {
+    let segments = this.segmentCache.get(key);
+    if (segments === undefined) {
+      const parsed = key.startsWith('/') ? pointerApi.parse(key) : null;
+      segments = parsed && !parsed.some(isUnsafePathSegment) ? parsed : null;
+      this.segmentCache.set(key, segments);
+    }
+    return segments;
+  }
+
+  /**
+   * Whether a first write here would not be a plain addition: longer keys already pass through
+   * the place, or it would put a member name into an array (or an index into a record), where a
+   * rebuild's container kind depends on which key comes first.
+   */
+  private conflictsAt(segments: readonly string[]): boolean {
+    let node: unknown = this.nested;
+    for (let index = 0; index < segments.length; index += 1) {
+      if (!isContainer(node)) return false;
+      const segment = segments[index];
+      if (index > 0 && Array.isArray(node) !== isIndexLike(segment)) return true;
+      node = (node as PlainRecord)[segment];
+    }
+    return node !== undefined;
+  }
+
+  /** Whether a shorter key of the dictionary holds a leaf on this key's way down. */
+  private hasLeafAbove(key: string, keys?: ReadonlySet<string>): boolean {
+    for (let cut = key.lastIndexOf('/'); cut > 0; cut = key.lastIndexOf('/', cut - 1)) {
+      const prefix = key.slice(0, cut);
+      if (keys ? keys.has(prefix) : this.has(prefix)) return true;
+    }
+    return false;
+  }
+}

@@ -27,9 +27,22 @@ export { useLayout } from './hooks/useLayout';
 export type { Layout } from './hooks/useLayout';
 export { useForceUpdate } from './hooks/useForceUpdate';
 
+// Utilities
+export * from './utils';
+
 // Components
 export * from './components/Text';
 export * from './components/Sheet';
+export * from './components/Icon';
+export * from './components/Loader';
+export * from './components/Touchable';
+export * from './components/Button';
+export * from './components/SwitchToggle';
+export * from './components/ToggleSelector';
+export * from './components/Selector';
+export * from './components/Choice';
+export * from './components/TextInput';
+export * from './components/SelectInput';
 
 // Navigation themes shared by the mini-apps
 export * from './navigationThemes';

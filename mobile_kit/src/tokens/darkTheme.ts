@@ -42,9 +42,9 @@ export const RuvazaRURarDarkTheme: ThemeTokens = {
     inputForeground: '#F5F7FA',
     inputPlaceholder: '#9AA1AD',
 
-    choiceBackground: '#1C1F24',
+    choiceBackground: '#8AAEFF',
     choiceBorder: '#5A616D',
-    choiceForeground: '#F5F7FA',
+    choiceForeground: '#0E1013',
     selectorBorderSecondary: '#3A3F48',
     selectorCardPrimary: '#1E2A4A',
     switchThumb: '#FFFFFF',

@@ -42,9 +42,9 @@ export const RuvazaRURarLightTheme: ThemeTokens = {
     inputForeground: '#0E1013',
     inputPlaceholder: '#5C636F',
 
-    choiceBackground: '#FFFFFF',
+    choiceBackground: '#2F58C7',
     choiceBorder: '#8A909B',
-    choiceForeground: '#0E1013',
+    choiceForeground: '#FFFFFF',
     selectorBorderSecondary: '#D0D4DA',
     selectorCardPrimary: '#E6EDFC',
     switchThumb: '#FFFFFF',

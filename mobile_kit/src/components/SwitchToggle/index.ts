@@ -1,0 +1,2 @@
+export { SWITCH_HAPTIC, SwitchToggle } from './SwitchToggle';
+export type { SwitchToggleProps } from './SwitchToggle';

@@ -1,0 +1,4 @@
+export { SCREEN_HEIGHT, SCREEN_WIDTH } from './screen';
+export { getHypotenuseLength } from './getHypotenuseLength';
+export { mergeRefs } from './mergeRefs';
+export { randomColorBorder } from './randomColorBorder';

@@ -71,28 +71,36 @@ export function cropCanvas(
 /** An image data address, or a picture already decoded or drawn (which skips the decoding). */
 export type StillImage = string | CanvasImageSource;
 
+/** A pixel rectangle [x, y, width, height]. */
+type Box = readonly [number, number, number, number];
+
 /**
  * The box's pixels averaged into one RGBA pixel, weighted by their alpha: what an exact box
- * filter shrinking the box to 1 × 1 would give. Pixels outside the canvas count as transparent.
- * (The browser's own downscale samples only a few pixels near the box's centre.)
+ * filter shrinking the box to 1 × 1 would give. Pixels outside the image count as transparent.
+ * (The browser's own downscale samples only a few pixels near the box's centre.) The work
+ * canvas holds the image's `area` only.
  */
 function meanPixel(
   context: CanvasRenderingContext2D,
-  [x, y, w, h]: readonly [number, number, number, number],
+  area: Box,
+  [x, y, w, h]: Box,
 ): Uint8ClampedArray {
-  const { width, height } = context.canvas;
-  const left = Math.max(0, Math.floor(x));
-  const top = Math.max(0, Math.floor(y));
-  const right = Math.min(width, Math.ceil(x + w));
-  const bottom = Math.min(height, Math.ceil(y + h));
-  const boxPixels =
-    Math.max(1, Math.ceil(x + w) - Math.floor(x)) * Math.max(1, Math.ceil(y + h) - Math.floor(y));
+  const left = Math.max(area[0], Math.floor(x));
+  const top = Math.max(area[1], Math.floor(y));
+  const right = Math.min(area[0] + area[2], Math.ceil(x + w));
+  const bottom = Math.min(area[1] + area[3], Math.ceil(y + h));
+  const boxPixels = (Math.ceil(x + w) - Math.floor(x)) * (Math.ceil(y + h) - Math.floor(y));
   let red = 0;
   let green = 0;
   let blue = 0;
   let alpha = 0;
   if (right > left && bottom > top) {
-    const { data } = context.getImageData(left, top, right - left, bottom - top);
+    const { data } = context.getImageData(
+      left - area[0],
+      top - area[1],
+      right - left,
+      bottom - top,
+    );
     for (let index = 0; index < data.length; index += 4) {
       const weight = data[index + 3];
       red += data[index] * weight;
@@ -111,6 +119,16 @@ function meanPixel(
   return pixel;
 }
 
+/** The whole pixels of the image that any of the boxes touches; empty when none does. */
+function sampledArea(boxes: readonly Box[], width: number, height: number): Box {
+  const measured = boxes.filter(([, , w, h]) => w >= 1 && h >= 1);
+  const left = Math.max(0, Math.floor(Math.min(...measured.map(([x]) => x))));
+  const top = Math.max(0, Math.floor(Math.min(...measured.map(([, y]) => y))));
+  const right = Math.min(width, Math.ceil(Math.max(...measured.map(([x, , w]) => x + w))));
+  const bottom = Math.min(height, Math.ceil(Math.max(...measured.map(([, y, , h]) => y + h))));
+  return [left, top, Math.max(0, right - left), Math.max(0, bottom - top)];
+}
+
 /**
  * One 1 × 1 RGBA sample per region of the image: the mean of the pixels inside the regions'
  * polygons; null for a region whose box is under 1 pixel wide or high. Each region is a list of
@@ -123,15 +141,9 @@ export async function getContoursImageData(
   height: number,
 ): Promise<(Uint8ClampedArray | null)[]> {
   const image = typeof imageAddress === 'string' ? await decodeImage(imageAddress) : imageAddress;
-  const work = document.createElement('canvas');
-  work.width = width;
-  work.height = height;
-  const context = work.getContext('2d', { willReadFrequently: true });
-  if (!context) throw new Error('No 2-D canvas available');
-  context.drawImage(image, 0, 0);
 
   const path = new Path2D();
-  const boxes = regions.map((polygons) => {
+  const boxes = regions.map((polygons): Box => {
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
@@ -143,15 +155,26 @@ export async function getContoursImageData(
       maxX = Math.max(maxX, x1);
       maxY = Math.max(maxY, y1);
     }
-    return [minX, minY, maxX - minX, maxY - minY] as const;
+    return [minX, minY, maxX - minX, maxY - minY];
   });
 
-  // Everything outside the polygons becomes transparent, so it adds nothing to a sample.
-  context.globalCompositeOperation = 'destination-in';
-  context.fill(path);
-  context.globalCompositeOperation = 'source-over';
+  // Only the part of the image under the boxes is ever read, so only that part is drawn.
+  const area = sampledArea(boxes, width, height);
+  const work = document.createElement('canvas');
+  work.width = area[2];
+  work.height = area[3];
+  const context = work.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No 2-D canvas available');
+  if (area[2] > 0 && area[3] > 0) {
+    context.translate(-area[0], -area[1]);
+    context.drawImage(image, 0, 0);
+    // Everything outside the polygons becomes transparent, so it adds nothing to a sample.
+    context.globalCompositeOperation = 'destination-in';
+    context.fill(path);
+    context.globalCompositeOperation = 'source-over';
+  }
 
-  return boxes.map((box) => (box[2] >= 1 && box[3] >= 1 ? meanPixel(context, box) : null));
+  return boxes.map((box) => (box[2] >= 1 && box[3] >= 1 ? meanPixel(context, area, box) : null));
 }
 
 export interface SideColours {

@@ -2,11 +2,12 @@
  * Builds the minified Android bundle of the sign-in mini-app into `dist/`, with the deployment
  * settings injected, and copies the kit's font files beside it for the host's assets.
  */
-import { copyFileSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadInjectedSettings } from '@crewdeck/host-bridge/settingsSource';
 import Metro from 'metro';
+import { copyFontAssets } from './fontAssets';
 
 const packageRoot = dirname(dirname(fileURLToPath(import.meta.url)));
 const dist = join(packageRoot, 'dist');
@@ -33,8 +34,6 @@ await Metro.runBuild(config, {
 });
 
 const fontsFrom = join(packageRoot, '..', 'mobile_kit', 'src', 'fonts');
-const fontsTo = join(dist, 'assets', 'fonts');
-mkdirSync(fontsTo, { recursive: true });
-for (const file of readdirSync(fontsFrom)) copyFileSync(join(fontsFrom, file), join(fontsTo, file));
+copyFontAssets(fontsFrom, join(dist, 'assets', 'fonts'));
 
 console.log(`${out}: ${statSync(out).size} bytes`);

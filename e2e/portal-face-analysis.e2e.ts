@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
@@ -9,9 +11,18 @@ import {
 } from './portalDevServer';
 import { flipPoints } from '../portal/src/client/faceLandmarkModel';
 import type * as FaceAnalysis from '../portal/src/client/faceAnalysis';
+import type * as FaceModel from '../portal/src/client/faceLandmarkModel';
 import { posedLandmarks } from '../portal/src/client/faceAnalysis/landmarkFixture';
 
-type AnalysisWindow = Window & { __portal: { analysis: typeof FaceAnalysis } };
+type AnalysisWindow = Window & {
+  __portal: { analysis: typeof FaceAnalysis; model: typeof FaceModel };
+};
+
+const FACE_PHOTO = readFileSync(
+  fileURLToPath(
+    new URL('../node_modules/@vladmandic/human/assets/screenshot-faceid.jpg', import.meta.url),
+  ),
+);
 
 let server: PortalDevServer;
 let browser: Browser;
@@ -21,8 +32,14 @@ beforeAll(async () => {
   server = await startPortalDevServer();
   browser = await launchBrowser();
   page = await browser.newPage();
+  await page.route(`${server.url}__e2e_face.jpg`, (route) =>
+    route.fulfill({ contentType: 'image/jpeg', body: FACE_PHOTO }),
+  );
   await openBlankPortalPage(page, server);
-  await importPortalModules(page, { analysis: '/src/client/faceAnalysis/index.ts' });
+  await importPortalModules(page, {
+    analysis: '/src/client/faceAnalysis/index.ts',
+    model: '/src/client/faceLandmarkModel.ts',
+  });
 });
 
 afterAll(async () => {
@@ -294,5 +311,106 @@ describe('the light test in both views', () => {
     expect(result.literal.averageLeftColor).toEqual({ r: 0, g: 0, b: 0 });
     expect(result.literal.averageRightColor).toEqual({ r: 0, g: 0, b: 0 });
     expect(result.literal.badLighting).toBe(false);
+  });
+});
+
+describe('the light test and the crop box on a real face', () => {
+  it('warns in both views of a face lit from one side, and centres each box on the face', async () => {
+    const result = await page.evaluate(async () => {
+      const { analysis, model: faceModel } = (window as unknown as AnalysisWindow).__portal;
+      const model = await faceModel.loadFaceLandmarkModel({
+        modelBaseUrl: 'models/human/',
+        wasmUrl: 'models/tfjs-wasm/',
+        backend: 'wasm',
+      });
+      const photo = new Image();
+      photo.src = '__e2e_face.jpg';
+      await photo.decode();
+      // The face of the photo (in its upper-left corner), enlarged in a wider frame, with light
+      // falling from one side: its left half in deep shadow, its right half brightened.
+      const [width, height] = [640, 480];
+      const frame = document.createElement('canvas');
+      frame.width = width;
+      frame.height = height;
+      const context = frame.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(photo, 14, 141, 140, 140, 200, 120, 280, 280);
+      context.fillStyle = 'rgba(0, 0, 0, 0.8)';
+      context.fillRect(0, 0, 340, height);
+      context.fillStyle = 'rgba(255, 255, 255, 0.3)';
+      context.fillRect(340, 0, width - 340, height);
+      // The mirrored still, as the camera component takes it for the mirrored view.
+      const mirroredStill = document.createElement('canvas');
+      mirroredStill.width = width;
+      mirroredStill.height = height;
+      const mirroredContext = mirroredStill.getContext('2d');
+      if (!mirroredContext) throw new Error('no canvas');
+      mirroredContext.translate(width, 0);
+      mirroredContext.scale(-1, 1);
+      mirroredContext.drawImage(frame, 0, 0);
+
+      const [plainFace] = await model.estimateFaces(frame);
+      const [flippedFace] = await model.estimateFaces(frame, { flipHorizontal: true });
+      const { FACE_POINTS: at } = analysis;
+      const pose = (points: FaceModel.Point3[], mirrored: boolean) =>
+        analysis.calculateFaceAnglesAndBounds(
+          points[at.A],
+          points[at.B],
+          points[at.T],
+          points[at.C],
+          'selfie',
+          mirrored,
+          width,
+        );
+      const plainPoints = plainFace.keypoints;
+      const reported = flippedFace.keypoints;
+      const unflipped = analysis.unflippedPoints(reported, true);
+      return {
+        width,
+        faceCentreX: (plainPoints[at.A][0] + plainPoints[at.B][0]) / 2,
+        plain: await analysis.sampleSideColours(
+          analysis.stillPositions(plainPoints, false, width),
+          frame.toDataURL('image/png'),
+          width,
+          height,
+        ),
+        mirrored: await analysis.sampleSideColours(
+          analysis.stillPositions(reported, true, width),
+          mirroredStill.toDataURL('image/png'),
+          width,
+          height,
+        ),
+        literal: await analysis.sampleSideColours(
+          reported,
+          mirroredStill.toDataURL('image/png'),
+          width,
+          height,
+        ),
+        plainPose: pose(plainPoints, false),
+        mirroredPose: pose(unflipped, true),
+      };
+    });
+    expect(result.plain.badLighting).toBe(true);
+    expect(result.mirrored.badLighting).toBe(true);
+    // The same face sides are sampled in both views, so the light measures the same.
+    expect(Math.abs(result.mirrored.faceSidesColorDistance)).toBeGreaterThan(200);
+    for (const side of ['averageLeftColor', 'averageRightColor'] as const) {
+      for (const channel of ['r', 'g', 'b'] as const) {
+        expect(
+          Math.abs(result.mirrored[side][channel] - result.plain[side][channel]),
+        ).toBeLessThanOrEqual(6);
+      }
+    }
+    expect(result.literal.badLighting).toBe(false);
+    expect(result.literal.faceSidesColorDistance).toBe(0);
+
+    // The angles do not depend on the view; each box is centred on the face in its own still.
+    expect(result.mirroredPose.angles).toEqual(result.plainPose.angles);
+    const centre = ([x, , width]: number[]) => x + width / 2;
+    expect(centre(result.plainPose.bounds)).toBeCloseTo(result.faceCentreX, -1);
+    expect(centre(result.mirroredPose.bounds)).toBeCloseTo(
+      result.width - 1 - result.faceCentreX,
+      -1,
+    );
   });
 });

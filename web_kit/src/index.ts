@@ -21,6 +21,7 @@ export * from '../components/switch-toggle';
 export * from '../components/option-group';
 export * from '../components/select';
 export * from '../components/select-search';
+export * from '../components/date-picker';
 export * from '../components/phone';
 export * from '../components/phone-input';
 

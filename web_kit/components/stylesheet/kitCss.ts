@@ -19,6 +19,7 @@ import tabs from '../tabs/tabs.css?raw';
 import optionGroup from '../option-group/option-group.css?raw';
 import select from '../select/select.css?raw';
 import selectSearch from '../select-search/select-search.css?raw';
+import datePicker from '../date-picker/date-picker.css?raw';
 import phoneInput from '../phone-input/phone-input.css?raw';
 
 /**
@@ -46,6 +47,7 @@ export const kitCssParts: readonly string[] = [
   optionGroup,
   select,
   selectSearch,
+  datePicker,
   phoneInput,
 ];
 

@@ -29,7 +29,7 @@ describe('DatePicker', () => {
     expect(header().tabIndex).toBe(0);
     const grid = screen.getByRole('grid', { name: 'Use arrow keys to increment the date' });
     expect(within(grid).getAllByRole('row')).toHaveLength(6);
-    const days = grid.querySelectorAll('button.mox-day');
+    const days = grid.querySelectorAll<HTMLButtonElement>('button.mox-day');
     expect(days).toHaveLength(42);
     expect([days[0].getAttribute('aria-label'), days[0].tabIndex]).toEqual(['February 2021', -1]);
     expect(days[5].getAttribute('aria-label')).toBe('Friday, March 5, 2021');

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 // Relative, so the config loader bundles the TypeScript source instead of importing it.
 import { loadInjectedSettings } from '../host_bridge/src/settingsSource';
+import { minifyChunks, readsOwnSourceText } from './vite/minifyChunks';
 import { portalModelAssets } from './vite/modelAssets';
 
 const portalDir = fileURLToPath(new URL('.', import.meta.url));
@@ -11,7 +12,11 @@ const portalDir = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig({
   root: portalDir,
   base: './',
-  plugins: [react(), portalModelAssets({ crossOriginIsolation: true })],
+  plugins: [
+    react(),
+    portalModelAssets({ crossOriginIsolation: true }),
+    minifyChunks(readsOwnSourceText),
+  ],
   define: {
     'globalThis.__CREWDECK_SETTINGS__': JSON.stringify({
       portal: loadInjectedSettings().portal ?? {},
@@ -19,15 +24,5 @@ export default defineConfig({
   },
   resolve: { dedupe: ['react', 'react-dom'] },
   server: { host: '127.0.0.1' },
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 4096,
-    rolldownOptions: {
-      // The face model's wasm runtime starts its threads from a function's source text, so code
-      // must keep its meaning out of context: compression turns a `typeof x != "undefined"` guard
-      // into `x !== void 0`, which throws in the worker where x is not declared. Renaming is safe.
-      output: { minify: { compress: false, mangle: true, codegen: true } },
-    },
-  },
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
 });

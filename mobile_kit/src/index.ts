@@ -57,3 +57,6 @@ export {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 export type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
+
+// Requests of the mini-apps
+export * from './requests';

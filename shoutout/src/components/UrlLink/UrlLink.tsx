@@ -1,0 +1,24 @@
+import { Text, useNorvaleColors } from '@crewdeck/mobile-kit';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { openUrl } from './openUrl';
+
+export interface UrlLinkProps {
+  url: string;
+  children: ReactNode;
+}
+
+/** Link text in the primary colour that opens `url` in the system browser. */
+export function UrlLink({ url, children }: UrlLinkProps) {
+  const colors = useNorvaleColors();
+  return (
+    <Pressable accessibilityRole="link" onPress={() => void openUrl(url)} style={styles.area}>
+      <Text style={[styles.link, { color: colors.primary }]}>{children}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'flex-start' },
+  link: { textAlign: 'left', fontSize: 14 },
+});

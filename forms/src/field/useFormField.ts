@@ -1,24 +1,22 @@
 import { dequal } from 'dequal';
-import { nanoid } from 'nanoid';
 import {
   useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { FieldOptions, FieldState, FormController, FormState } from '../controller';
-import { pickErrorMessage } from '../controller/errorMessages';
+import type { FieldState, FormController } from '../controller';
 import { useFormApi, useFormController } from '../form/accessors';
 import { useMasked } from '../masks/useMasked';
 import { MultistepFieldContext } from '../multistep/contexts';
-import { get, getJSPAN, isPlainObject, pointerApi, type SchemaNode } from '../paths';
+import { getJSPAN, type SchemaNode } from '../paths';
 import { displayValue } from './displayValue';
-import { computeFieldError } from './fieldValidation';
+import { FieldCore, isPresent } from './fieldCore';
 import type { FieldDefaultHandler, FieldElement, FormFieldApi, FormFieldProps } from './fieldTypes';
 import { readChange, type ChangeTarget } from './readChange';
 import { useFormFieldMeta } from './useFormFieldMeta';
@@ -100,51 +98,6 @@ const OWN_PROPS = new Set([
   'rcfGroupProps',
 ]);
 
-/** Form-wide defaults a field falls back on. */
-type FormWideOption =
-  | 'validateOnChange'
-  | 'validateOnBlur'
-  | 'asyncValidateOnBlur'
-  | 'validateOnMount'
-  | 'validateOnMountNoTouch'
-  | 'asyncValidateOnMount'
-  | 'asyncValidateOnMountNoTouch'
-  | 'showErrorIfDirty';
-
-const FORM_DEFAULTS: Record<FormWideOption, boolean> = {
-  validateOnChange: true,
-  validateOnBlur: true,
-  asyncValidateOnBlur: true,
-  validateOnMount: false,
-  validateOnMountNoTouch: false,
-  asyncValidateOnMount: false,
-  asyncValidateOnMountNoTouch: false,
-  showErrorIfDirty: false,
-};
-
-interface OwnState {
-  error: unknown;
-  syncError: unknown;
-  asyncError: unknown;
-  touched: boolean;
-  focused: boolean;
-  dirty: boolean;
-  onScreen: boolean;
-  relevant: boolean;
-  validating: boolean;
-  initialValue: unknown;
-  defaultValue: unknown;
-  /** The last text typed into the element. */
-  lastTyped: string | undefined;
-}
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-type FieldValidationListener = (
-  data: unknown,
-  errors: Record<string, unknown> | undefined,
-) => Record<string, string> | undefined;
-
 function valueTypeOf(props: FormFieldProps): string {
   return props.primitiveType ?? props.type ?? 'string';
 }
@@ -153,479 +106,177 @@ function isInputEvent(event: unknown): event is { target: ChangeTarget } {
   return typeof event === 'object' && event !== null && 'target' in event;
 }
 
-function lastSegment($ref: string): string {
-  const segments = pointerApi.parse($ref);
-  return segments[segments.length - 1] ?? '';
-}
-
-/** Setters whose options may stand first (`reset(options)`) or after their flag. */
-const FLAG_OR_OPTIONS = -1;
-
-/** The options record of a setter's arguments: the one after its values, when it is a record. */
-function splitOptions(args: unknown[], valueCount: number): FieldOptions {
-  const candidate =
-    valueCount === FLAG_OR_OPTIONS
-      ? isPlainObject(args[0])
-        ? args[0]
-        : args[1]
-      : args[valueCount];
-  return isPlainObject(candidate) ? (candidate as FieldOptions) : {};
-}
-
 /**
- * Binds one input to the enclosing form: keeps the field's state, registers its api with the
- * controller, validates, reads input events into typed values and hands back what to render.
+ * The field's core, created once, handed the latest props on every render; the component
+ * re-renders whenever the core reports a change.
  */
-export function useFormField(props: FormFieldProps): FormFieldBinding {
+function useFieldCore(props: FormFieldProps): FieldCore {
   useFormApi();
   const controller = useFormController();
-  const meta = useFormFieldMeta(props);
-  const { $ref, dataPath } = meta;
+  const { $ref, dataPath } = useFormFieldMeta(props);
   if (!$ref) throw new Error('Form fields require a name attribute');
-  const stepContext = useContext(MultistepFieldContext);
-  const [registrationId] = useState(() => nanoid(10));
+  const step = useContext(MultistepFieldContext);
+  const inputs = { props, controller, $ref, dataPath, step };
+  const [core] = useState(() => new FieldCore(inputs));
+  core.inputs = inputs;
+  useSyncExternalStore(core.subscribe, core.getVersion, core.getVersion);
+  return core;
+}
 
-  const latest = useRef({ props, controller, $ref, dataPath, stepContext });
-  latest.current = { props, controller, $ref, dataPath, stepContext };
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-
-  const formOption = (name: FormWideOption): boolean =>
-    optionOf(latest.current.props, latest.current.controller, name);
-
-  /** `initializeValueIfPristine` holds only when the field is created; a reset always takes it. */
-  const formInitialValue = (creating = false): unknown => {
-    const { props: p, controller: c, dataPath: path } = latest.current;
-    if (p.initialValue !== undefined) return p.initialValue;
-    if (creating && p.initializeValueIfPristine && !c.getState().$pristine) return undefined;
-    return c.getFormInitialValue(path);
-  };
-  const formDefaultValue = (): unknown => {
-    const { props: p, controller: c, dataPath: path } = latest.current;
-    return p.defaultValue !== undefined ? p.defaultValue : c.getFormDefaultValue(path);
-  };
-
-  const own = useRef<OwnState | null>(null);
-  const startValue = useRef<unknown>(undefined);
-  if (own.current === null) {
-    const saved = controller.getSavedValues($ref) as FieldState | undefined;
-    controller.clearSavedValues($ref);
-    const initialValue = formInitialValue(true);
-    const defaultValue = formDefaultValue();
-    // A saved state wins even without a value: a field the user emptied comes back empty.
-    startValue.current = saved ? saved.value : (initialValue ?? defaultValue);
-    own.current = {
-      error: saved?.error,
-      syncError: saved?.syncError,
-      asyncError: saved?.asyncError,
-      touched: Boolean(saved?.$touched),
-      focused: Boolean(saved?.$focused),
-      dirty: false,
-      onScreen: true,
-      relevant: true,
-      validating: false,
-      initialValue,
-      defaultValue,
-      lastTyped: undefined,
-    };
-  }
-  const s = own.current;
-
+/** The value through the optional mask; a re-format the mask makes by itself reaches the form. */
+function useFieldValue(core: FieldCore, props: FormFieldProps) {
   const ownInputRef = useRef<FieldElement | null>(null);
-  const inputRef = props.inputRef ?? ownInputRef;
-  // The field's own writes announce themselves; a re-format after a mask dependency changed
-  // comes from the mask alone, so the form is told of it here.
-  const ownWrite = useRef(false);
   const masked = useMasked({
-    initialValue: startValue.current,
+    initialValue: core.startValue,
     mask: props.mask,
     parse: props.parse,
     dependencies: props.maskDependencies,
-    inputRef,
-    onChange: () => {
-      if (ownWrite.current) return;
-      latest.current.controller.trigger('update');
-      latest.current.controller.trigger('fieldUpdate', latest.current.$ref);
-    },
+    inputRef: props.inputRef ?? ownInputRef,
+    onChange: core.maskStored,
   });
-  const maskedRef = useRef(masked);
-  maskedRef.current = masked;
-  const writeMasked = (value: unknown) => {
-    ownWrite.current = true;
-    try {
-      maskedRef.current.setValue(value);
-    } finally {
-      ownWrite.current = false;
-    }
-  };
+  core.bindValue(masked);
+  return masked;
+}
 
-  const fieldValidation = useRef<FieldValidationListener>(() => undefined);
-  const apiRef = useRef<FormFieldApi | null>(null);
-  if (apiRef.current === null) {
-    const c = () => latest.current.controller;
-    const p = () => latest.current.props;
-
-    const getState = (): FieldState => {
-      const value = maskedRef.current.getValue();
-      const hasError = isPresent(s.error);
-      const showError = hasError && (s.touched || (formOption('showErrorIfDirty') && s.dirty));
-      return {
-        value,
-        maskedValue: maskedRef.current.getMaskedValue(),
-        initialValue: s.initialValue,
-        defaultValue: s.defaultValue,
-        error: s.error,
-        syncError: s.syncError,
-        asyncError: s.asyncError,
-        $valid: !hasError,
-        $invalid: hasError,
-        $touched: s.touched,
-        $untouched: !s.touched,
-        $dirty: s.dirty,
-        $pristine: !s.dirty,
-        $focused: s.focused,
-        $relevant: s.relevant,
-        $validating: s.validating,
-        $showError: showError,
-      };
-    };
-
-    const lookup = (keyword: string, fallback: string): string => {
-      const { $ref: ref } = latest.current;
-      return (
-        pickErrorMessage(p().errorMessage, keyword, lastSegment(ref)) ??
-        c().getErrorMessage(ref, keyword, fallback) ??
-        fallback
-      );
-    };
-
-    const ownError = (incoming?: unknown) =>
-      computeFieldError(maskedRef.current.getValue(), p(), c().getState(), lookup, incoming);
-
-    const validate = (options: FieldOptions = {}) => {
-      const error = ownError();
-      s.syncError = error;
-      s.error = error;
-      rerender();
-      if (options.requestFormValidation) c().requestValidation();
-    };
-
-    const asyncValidate = () => {
-      const check = p().asyncValidate;
-      if (!check || (isPresent(s.error) && isPresent(s.syncError))) return;
-      s.validating = true;
-      rerender();
-      const controllerNow = c();
-      const refNow = latest.current.$ref;
-      controllerNow.validating();
-      const settle = (result: unknown) => {
-        s.validating = false;
-        rerender();
-        controllerNow.asyncValidated(refNow, result);
-      };
-      let pending: Promise<unknown>;
-      try {
-        pending = Promise.resolve(check(maskedRef.current.getValue(), controllerNow.getState()));
-      } catch (error) {
-        pending = Promise.reject(error);
-      }
-      pending.then(settle, (error: unknown) =>
-        settle(error instanceof Error ? error.message : String(error)),
-      );
-    };
-
-    const getRelevance = (formState: FormState) => {
-      const { props: props_, dataPath: path, stepContext: step } = latest.current;
-      const paths = {
-        path: getJSPAN(path),
-        parentPath: getJSPAN(path, true),
-        get,
-      };
-      const ownPart =
-        typeof props_.relevant === 'function'
-          ? Boolean(props_.relevant({ ...formState, ...paths, dependsOn: props_.dependsOn }))
-          : true;
-      const stepPart =
-        typeof step.relevant === 'function'
-          ? Boolean(step.relevant({ ...formState, ...paths }))
-          : true;
-      const relevant = ownPart && stepPart;
-      // Keep the state the field had when it went away, not what later validations make of it.
-      if (!relevant && props_.keepState && s.relevant) c().rememberStateFor(registrationId);
-      return relevant;
-    };
-
-    /** Runs a setter, then "update" (unless prevented), its follow-up, and "fieldUpdate". */
-    const wrap =
-      <A extends unknown[]>(
-        valueCount: number,
-        run: (args: A, options: FieldOptions) => void,
-        followUp?: (args: A, options: FieldOptions) => void,
-      ) =>
-      (...args: A) => {
-        const options = splitOptions(args, valueCount);
-        run(args, options);
-        rerender();
-        if (!options.preventUpdate) c().trigger('update');
-        followUp?.(args, options);
-        c().trigger('fieldUpdate', latest.current.$ref);
-      };
-
-    const storeValue = (value: unknown) => {
-      const allowEmpty = p().allowEmptyString ?? Boolean(c().props.allowEmptyStrings);
-      writeMasked(value === '' && !allowEmpty ? undefined : value);
-    };
-
-    let changedByLastSet = false;
-    const setValue = wrap<[unknown, FieldOptions?]>(
-      1,
-      ([value]) => {
-        const before = maskedRef.current.getValue();
-        s.dirty = true;
-        storeValue(value);
-        changedByLastSet = !dequal(before, maskedRef.current.getValue());
-        if (changedByLastSet) s.asyncError = undefined;
-      },
-      () => {
-        if (changedByLastSet && formOption('validateOnChange')) {
-          validate({ requestFormValidation: true });
-        }
-      },
-    );
-
-    const setTouched = wrap<[boolean?, FieldOptions?]>(
-      FLAG_OR_OPTIONS,
-      ([touched]) => {
-        s.touched = touched === undefined || isPlainObject(touched) ? true : Boolean(touched);
-      },
-      (_args, options) => {
-        if (options.skipValidation) return;
-        if (formOption('validateOnBlur')) {
-          validate({ requestFormValidation: options.requestFormValidation ?? true });
-        }
-        if (formOption('asyncValidateOnBlur')) asyncValidate();
-      },
-    );
-
-    const setError = wrap<[unknown, FieldOptions?]>(1, ([error], options) => {
-      s.error = error;
-      if (options.touch) s.touched = true;
-    });
-    const setAsyncError = wrap<[unknown, FieldOptions?]>(1, ([error]) => {
-      s.asyncError = error;
-    });
-    const setFocused = wrap<[boolean, FieldOptions?]>(1, ([focused]) => {
-      s.focused = Boolean(focused);
-    });
-    const setIsRelevant = wrap<[boolean, FieldOptions?]>(1, ([relevant]) => {
-      s.relevant = Boolean(relevant);
-    });
-    const setInitialValue = wrap<[unknown, FieldOptions?]>(1, ([value]) => {
-      s.initialValue = value;
-    });
-    const setDefaultValue = wrap<[unknown, FieldOptions?]>(1, ([value]) => {
-      s.defaultValue = value;
-    });
-
-    const reset = wrap<[(boolean | FieldOptions)?, FieldOptions?]>(
-      FLAG_OR_OPTIONS,
-      ([restore]) => {
-        const { props: props_, $ref: ref } = latest.current;
-        const initialValue = formInitialValue();
-        const defaultValue = formDefaultValue();
-        const saved =
-          props_.keepState && restore === true
-            ? (c().getSavedValues(ref) as FieldState | undefined)
-            : undefined;
-        const value = saved ? saved.value : (initialValue ?? defaultValue);
-        s.defaultValue = defaultValue;
-        s.error = saved?.error;
-        s.initialValue = value;
-        s.touched = Boolean(saved?.$touched);
-        s.focused = Boolean(saved?.$focused);
-        s.dirty = Boolean(saved?.$touched);
-        writeMasked(value);
-        c().clearSavedValues(ref);
-      },
-      () => {
-        if (formOption('validateOnMount')) {
-          validate({ requestFormValidation: true });
-          s.touched = true;
-        } else if (formOption('validateOnMountNoTouch')) {
-          validate({ requestFormValidation: true });
-        }
-        p().onReset?.(getState());
-      },
-    );
-
-    apiRef.current = {
-      getMeta: () => ({
-        id: registrationId,
-        $ref: latest.current.$ref,
-        dataPath: latest.current.dataPath,
-        isMultistepField: latest.current.stepContext.isMultistepField,
-        keepState: Boolean(p().keepState),
-        asyncError: s.asyncError,
-        syncError: s.syncError,
-      }),
-      getValue: () => maskedRef.current.getValue(),
-      getMaskedValue: () => maskedRef.current.getMaskedValue(),
-      getError: () => s.error,
-      getSyncError: () => s.syncError,
-      getAsyncError: () => s.asyncError,
-      getTouched: () => s.touched,
-      getFocused: () => s.focused,
-      getInitialValue: () => s.initialValue,
-      getDefaultValue: () => s.defaultValue,
-      getIsRelevant: () => s.relevant,
-      getPristine: () => !s.dirty,
-      getDirty: () => s.dirty,
-      getState,
-      getRelevance,
-      getFormFieldRef: () => maskedRef.current.inputRef as RefObject<FieldElement | null>,
-      isOnScreen: () => s.onScreen,
-      setValue,
-      setTouched,
-      setError,
-      setAsyncError,
-      setSyncError: (error: unknown) => {
-        s.syncError = error;
-      },
-      setFocused,
-      setIsRelevant,
-      setInitialValue,
-      setDefaultValue,
-      validate,
-      asyncValidate,
-      reset,
-    };
-    // Own validation during every form validation; a field that is not relevant has nothing to say.
-    fieldValidation.current = (_data, errors) => {
-      if (!s.relevant) return undefined;
-      const path = latest.current.dataPath;
-      const error = ownError(errors?.[path]);
-      return typeof error === 'string' ? { [path]: error } : undefined;
-    };
-    s.relevant = getRelevance(controller.getState());
-  }
-  const api = apiRef.current;
-  if (props.formFieldApiRef) props.formFieldApiRef.current = api;
-
-  // Registration for the field's lifetime, before the first paint.
+/** Registration for the field's lifetime, before the first paint. */
+function useFieldRegistration(core: FieldCore, controller: FormController): void {
   useLayoutEffect(() => {
-    s.onScreen = true;
-    controller.register(registrationId, api);
-    controller.trigger('fieldUpdate', latest.current.$ref);
-    const unsubscribe = controller.subscribe('fastvalidate', fieldValidation.current);
+    core.onScreen = true;
+    controller.clearSavedValues(core.inputs.$ref);
+    controller.register(core.id, core.api);
+    controller.trigger('fieldUpdate', core.inputs.$ref);
+    const unsubscribe = controller.subscribe('fastvalidate', core.fieldValidation);
     return () => {
       unsubscribe();
-      s.onScreen = false;
-      controller.unregister(registrationId);
+      core.onScreen = false;
+      controller.unregister(core.id);
     };
-  }, [controller, api, registrationId, s]);
+  }, [controller, core]);
+}
 
-  // A renamed field announces itself; every name clears a pending removal of its item.
-  const seenRef = useRef($ref);
+/** A renamed field announces itself; every name clears a pending removal of its item. */
+function useFieldName(core: FieldCore, controller: FormController, $ref: string): void {
+  const seen = useRef($ref);
   useLayoutEffect(() => {
     controller.nameChange($ref);
-    if (seenRef.current === $ref) return;
-    seenRef.current = $ref;
+    if (seen.current === $ref) return;
+    seen.current = $ref;
+    controller.noteFieldChange(core.id);
     controller.trigger('update');
     controller.trigger('fieldUpdate', $ref);
-  }, [controller, $ref]);
+  }, [controller, core, $ref]);
+}
 
-  // Relevance on mount and whenever `dependsOn` changes deeply.
-  const dependsOn = useDeepMemo(props.dependsOn);
+/** Relevance on mount and whenever `dependsOn` changes deeply. */
+function useFieldRelevance(core: FieldCore, dependsOn: unknown): void {
+  const kept = useDeepMemo(dependsOn);
   useLayoutEffect(() => {
-    const relevant = api.getRelevance(controller.getState());
-    if (relevant === s.relevant) return;
-    if (relevant) api.reset();
-    s.relevant = relevant;
-    rerender();
-  }, [api, controller, s, dependsOn]);
+    core.applyRelevance(core.api.getRelevance(core.inputs.controller.getState()));
+  }, [core, kept]);
+}
 
-  // Validation when the field mounts.
+/** Validation when the field mounts. */
+function useMountValidation(core: FieldCore): void {
   useEffect(() => {
-    if (optionOf(props, controller, 'validateOnMount')) {
+    const { api } = core;
+    if (core.option('validateOnMount')) {
       api.validate({ requestFormValidation: true });
       api.setTouched(true, { skipValidation: true });
-    } else if (optionOf(props, controller, 'validateOnMountNoTouch')) {
+    } else if (core.option('validateOnMountNoTouch')) {
       api.validate({ requestFormValidation: true });
     }
-    if (optionOf(props, controller, 'asyncValidateOnMount')) {
+    if (core.option('asyncValidateOnMount')) {
       api.asyncValidate();
       api.setTouched(true, { skipValidation: true });
-    } else if (optionOf(props, controller, 'asyncValidateOnMountNoTouch')) {
+    } else if (core.option('asyncValidateOnMountNoTouch')) {
       api.asyncValidate();
     }
-    // Only once, when the field mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api]);
+  }, [core]);
+}
 
-  useFieldPropChanges(props, api);
-
-  const state = api.getState();
-  useFieldStateCallbacks(props, state);
-
-  const valueType = valueTypeOf(props);
-  const disabled = resolveDisabled(props, controller);
-
+/** The element's event handlers: typed values in, then the props' own handlers. */
+function useFieldHandlers(core: FieldCore, setCursor: (cursor: number) => void) {
   const onChange = useCallback(
     (eventOrValue?: unknown) => {
-      const p = latest.current.props;
+      const { api } = core;
+      const { props } = core.inputs;
       if (!isInputEvent(eventOrValue)) {
         api.setValue(eventOrValue);
         return;
       }
       const { target } = eventOrValue;
-      maskedRef.current.setCursor(target.selectionStart ?? 0);
-      s.lastTyped = typeof target.value === 'string' ? target.value : undefined;
+      setCursor(target.selectionStart ?? 0);
+      core.lastTyped = typeof target.value === 'string' ? target.value : undefined;
       const change = readChange({
         target,
-        valueType: valueTypeOf(p),
-        type: p.type,
+        valueType: valueTypeOf(props),
+        type: props.type,
         currentValue: api.getValue(),
-        trueValue: p.trueValue ?? true,
-        falseValue: p.falseValue ?? false,
+        trueValue: props.trueValue ?? true,
+        falseValue: props.falseValue ?? false,
       });
       if (change.kind === 'checkbox') api.setTouched(true);
       api.setValue(change.value);
-      p.onChange?.({ ...api.getState(), event: eventOrValue });
+      props.onChange?.({ ...api.getState(), event: eventOrValue });
     },
-    [api, s],
+    [core, setCursor],
   );
   const onBlur = useCallback(
     (event?: unknown) => {
-      api.setTouched(true);
-      latest.current.props.onBlur?.({ ...api.getState(), event });
+      core.api.setTouched(true);
+      core.inputs.props.onBlur?.({ ...core.api.getState(), event });
     },
-    [api],
+    [core],
   );
   const onFocus = useCallback(
     (event?: unknown) => {
-      api.setFocused(true);
-      latest.current.props.onFocus?.({ ...api.getState(), event });
+      core.api.setFocused(true);
+      core.inputs.props.onFocus?.({ ...core.api.getState(), event });
     },
-    [api],
+    [core],
   );
+  return { onChange, onBlur, onFocus };
+}
 
+/**
+ * Binds one input to the enclosing form: the field's state lives in its core, which registers
+ * with the controller; this hook hands the core its props, re-renders on its changes and returns
+ * what to render.
+ */
+export function useFormField(props: FormFieldProps): FormFieldBinding {
+  const core = useFieldCore(props);
+  const { controller, $ref, dataPath } = core.inputs;
+  const masked = useFieldValue(core, props);
+  const { api } = core;
+  if (props.formFieldApiRef) props.formFieldApiRef.current = api;
+
+  useFieldRegistration(core, controller);
+  useFieldName(core, controller, $ref);
+  useFieldRelevance(core, props.dependsOn);
+  useMountValidation(core);
+  useFieldPropChanges(props, api);
+
+  const state = api.getState();
+  useFieldStateCallbacks(props, state);
+  const handlers = useFieldHandlers(core, masked.setCursor);
+
+  const disabled = resolveDisabled(props, controller);
   const defaultHandler: FieldDefaultHandler = {
     disabled,
-    id: props.id ?? registrationId,
+    id: props.id ?? core.id,
     name: dataPath || '_root',
-    onBlur,
-    onChange,
-    onFocus,
+    ...handlers,
     required: Boolean(props.required),
     type: props.type,
     value: displayValue({
       maskedValue: state.maskedValue,
-      valueType,
+      valueType: valueTypeOf(props),
       type: props.type,
-      lastTyped: s.lastTyped,
+      lastTyped: core.lastTyped,
     }),
   };
 
-  const relevant = s.relevant;
+  const { relevant } = core;
   const render = useCallback((content: ReactNode) => (relevant ? content : null), [relevant]);
 
   return {
@@ -646,23 +297,12 @@ export function useFormField(props: FormFieldProps): FormFieldBinding {
       type: props.type,
       field: controller.getRefFromSchema($ref),
     },
-    formFieldRef: inputRef,
+    formFieldRef: masked.inputRef as RefObject<FieldElement | null>,
     render,
     userProps: userPropsOf(props, disabled, dataPath),
     formFieldPointer: dataPath,
     formFieldPath: getJSPAN(dataPath),
   };
-}
-
-function optionOf(
-  props: FormFieldProps,
-  controller: FormController,
-  name: FormWideOption,
-): boolean {
-  const own = props[name];
-  if (own !== undefined) return Boolean(own);
-  const formWide = controller.props[name];
-  return formWide !== undefined ? Boolean(formWide) : FORM_DEFAULTS[name];
 }
 
 /** `locked` on the form wins, then the field's own `disabled`, then the form's `disabled`. */

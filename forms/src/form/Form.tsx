@@ -1,8 +1,10 @@
 import { dequal } from 'dequal';
 import {
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type FormHTMLAttributes,
   type MutableRefObject,
   type Ref,
@@ -78,6 +80,8 @@ export interface FormProps
   onBeforeValidate?: (data: unknown) => unknown;
   onAfterValidate?: (data: unknown, errors: unknown) => unknown;
   onSubmit?: (state: FormState & { data: unknown }) => unknown;
+  /** Called when `onSubmit` throws or its promise fails; the form is then no longer submitting. */
+  onSubmitFailure?: (state: FormState & { data: unknown; error: unknown }) => void;
   onChange?: (state: StateWith<'changedValues'>) => void;
   onStateChange?: (state: StateWith<'changedState'>) => void;
   onErrorsChange?: (state: StateWith<'changedErrors'>) => void;
@@ -114,6 +118,7 @@ const OWN_PROP_NAMES: ReadonlySet<string> = new Set([
   'onBeforeValidate',
   'onAfterValidate',
   'onSubmit',
+  'onSubmitFailure',
   'onChange',
   'onStateChange',
   'onErrorsChange',
@@ -177,19 +182,35 @@ export function Form(props: FormProps) {
   const [controller] = useState(
     () => new FormController(controllerProps(props), stateRef, { wrapFieldComponent }),
   );
-  const [formState, setFormState] = useState<FormState>(() => controller.getState());
   const { formApi } = controller;
 
   const latest = useRef(props);
   latest.current = props;
-  const keptState = useRef(formState);
+  const keptState = useRef(controller.getState());
+
+  // Only a function child reads the form state while rendering; other content is not rendered
+  // again for a change of state (its fields and readers follow the parts they read).
+  const readsState = typeof children === 'function';
+  const subscribeState = useCallback(
+    (onChange: () => void) => (readsState ? controller.subscribe('state', onChange) : () => {}),
+    [controller, readsState],
+  );
+  const formState = useSyncExternalStore(subscribeState, controller.getState, controller.getState);
 
   useLayoutEffect(() => {
     return controller.subscribe('state', (next: FormState) => {
       const previous = keptState.current;
       keptState.current = next;
-      const changes = stateChanges(previous, next);
-      setFormState(next);
+      setRef(latest.current.formStateRef, next);
+      if (latest.current.formContextRef) {
+        setRef(latest.current.formContextRef, createFormContext(formApi, next));
+      }
+      const change = controller.changeOf(next);
+      const changes = stateChanges(
+        previous,
+        next,
+        change?.previous === previous ? change.paths : null,
+      );
       const callbacks = latest.current;
       if (!isEmptyRecord(changes.changedValues)) {
         callbacks.onChange?.({ ...next, changedValues: changes.changedValues });
@@ -204,7 +225,7 @@ export function Form(props: FormProps) {
       if (changes.validity === 'invalid') callbacks.onInvalid?.(next);
       if (changes.focusedChanged) callbacks.onFocused?.(next);
     });
-  }, [controller]);
+  }, [controller, formApi]);
 
   useLayoutEffect(
     () => controller.subscribe('register', () => controller.trigger('update')),
@@ -213,7 +234,7 @@ export function Form(props: FormProps) {
   useLayoutEffect(
     () =>
       controller.subscribe('submit', (data: unknown) =>
-        runSubmit(controller, latest.current.onSubmit, data),
+        runSubmit(controller, latest.current.onSubmit, data, latest.current.onSubmitFailure),
       ),
     [controller],
   );

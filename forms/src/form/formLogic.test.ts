@@ -86,6 +86,18 @@ describe('stateChanges', () => {
     expect(stateChanges({ ...base, $valid: false }, base).validity).toBe('valid');
   });
 
+  it('compares only the members the changed paths name', () => {
+    const values = { a: 1, b: { c: 2 } };
+    const hinted = stateChanges({ ...base, values }, { ...base, values: { ...values, a: 3 } }, [
+      '/a',
+    ]);
+    expect(hinted.changedValues).toEqual({ a: 3 });
+    expect(hinted.changedState).toEqual({ values: { a: 3, b: { c: 2 } } });
+    const equal = stateChanges({ ...base, values }, { ...base, values: { ...values } }, ['/b/c']);
+    expect(equal.changedValues).toEqual({});
+    expect(equal.changedState).toEqual({});
+  });
+
   it('notices focus changes and leaves validity alone when it stays', () => {
     const focused = stateChanges(base, { ...base, $focused: true });
     expect(focused.focusedChanged).toBe(true);

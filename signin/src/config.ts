@@ -1,4 +1,5 @@
 import { readSettings } from '@crewdeck/host-bridge';
+import { DEFAULT_REQUEST_TIMEOUT_MS, parseTimeLimit } from '@crewdeck/mobile-kit';
 
 /**
  * Service addresses of the sign-in screens. Each is a deployment setting; the defaults point at
@@ -17,3 +18,11 @@ export type SigninConfig = typeof config;
 export const testServiceSettings = readSettings('signin', {
   URL_TEST_SERVICE: 'http://127.0.0.1:4010',
 });
+
+/** How long a sign-in request may take, in milliseconds, before the form gives up on it. */
+const requestSettings = readSettings('signin', { REQUEST_TIMEOUT_MS: DEFAULT_REQUEST_TIMEOUT_MS });
+
+export const signinTimeoutMs = parseTimeLimit(
+  requestSettings.REQUEST_TIMEOUT_MS,
+  'signin.REQUEST_TIMEOUT_MS',
+);

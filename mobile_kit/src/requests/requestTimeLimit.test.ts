@@ -42,7 +42,7 @@ describe('fetchWithTimeLimit', () => {
       );
       expect(failure).toBeInstanceOf(RequestTimeoutError);
       expect(String(failure)).toBe(
-        'TimeoutError: The test service did not answer within 0.3 seconds. Please try again.',
+        'TimeoutError: The test service did not answer within 0.3 seconds',
       );
       expect(Date.now() - started).toBeLessThan(5000);
     },

@@ -6,7 +6,7 @@ export class RequestTimeoutError extends Error {
     readonly service: string,
     readonly timeoutMs: number,
   ) {
-    super(`${service} did not answer within ${formatSeconds(timeoutMs)}. Please try again.`);
+    super(`${service} did not answer within ${formatSeconds(timeoutMs)}`);
   }
 }
 

@@ -96,7 +96,10 @@ async function exchange(
   } catch (failure) {
     if (failure instanceof RecognitionFailure) throw failure;
     if (failure instanceof RequestTimeoutError) {
-      throw new RecognitionFailure(failure.message, `no answer within ${failure.timeoutMs} ms`);
+      throw new RecognitionFailure(
+        `${failure.message}. Please try again.`,
+        `no answer within ${failure.timeoutMs} ms`,
+      );
     }
     throw new RecognitionFailure(UNREACHABLE_TEXT, String(failure));
   }

@@ -16,8 +16,12 @@ const REJECTED = 'the username/password combo provided did not match our records
 // The settings must point at the services before the app's modules read them.
 let services: RunningServices;
 let App: typeof import('../../App').App;
+// Short, so that a service that never answers fails the sign-in quickly.
+const TIMEOUT_MS = 600;
 beforeAll(async () => {
   services = await startSigninServices();
+  const injected = globalThis.__CREWDECK_SETTINGS__ ?? {};
+  injected.signin = { ...injected.signin, REQUEST_TIMEOUT_MS: String(TIMEOUT_MS) };
   ({ App } = jest.requireActual<typeof import('../../App')>('../../App'));
 });
 afterEach(() => services.faults.clear());
@@ -88,6 +92,7 @@ describe('signing in against the sign-in API', () => {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: `{"username":${JSON.stringify(sent)},"password":${JSON.stringify(avery.password)}}`,
+      signal: expect.anything(),
     });
     expect(recordedConsole()).toContain(
       `Authenticating [${sent}] against ${services.signinApiBase}...`,
@@ -130,6 +135,11 @@ describe('signing in against the sign-in API', () => {
       /^❗\u00a0Unable to authenticate, SyntaxError: .+\)$/,
     ],
     ['a dropped connection', { drop: true }, /^❗\u00a0Unable to authenticate, TypeError: .+\)$/],
+    [
+      'a service that never answers',
+      { delayMs: TIMEOUT_MS * 5 },
+      `❗\u00a0Unable to authenticate, TimeoutError: The sign-in service did not answer within ${TIMEOUT_MS / 1000} seconds)`,
+    ],
   ])('shows the failure text for %s and returns to idle', async (_label, fault, text) => {
     await signInAs(avery.userName, avery.password, fault);
     const shown = await errorShown();

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { LOGIN_BACKGROUND_URI } from '../../assets/loginBackground';
 import { UrlLink } from '../../components/UrlLink/UrlLink';
-import { config } from '../../config';
+import { config, signinTimeoutMs } from '../../config';
 import type { RootStackParamList } from '../../navigation/routes';
 import { signIn } from './signIn';
 
@@ -80,7 +80,7 @@ export function LoginScreen() {
   const login = async () => {
     setErrorText('');
     setIdle(false);
-    const outcome = await signIn(config.URL_API_BASE, userName, password);
+    const outcome = await signIn(config.URL_API_BASE, userName, password, signinTimeoutMs);
     if (outcome.signedIn) navigation.push('Home', outcome.params);
     else setErrorText(outcome.errorText);
     setIdle(true);

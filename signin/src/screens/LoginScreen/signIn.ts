@@ -1,3 +1,4 @@
+import { fetchWithTimeLimit } from '@crewdeck/mobile-kit';
 import type { SignedInParams } from '../../navigation/routes';
 
 /** The part of the user name before its first at sign (an e-mail's local part), else all of it. */
@@ -37,30 +38,41 @@ export function signedInParams(reply: unknown): SignedInParams {
 export type SignInOutcome =
   { signedIn: true; params: SignedInParams } | { signedIn: false; errorText: string };
 
+export const SIGNIN_SERVICE_NAME = 'The sign-in service';
+
 /**
- * Sends the credentials to the sign-in API. Only the user name, the address and the reply status
- * are logged: never the password, the reply body or its token.
+ * Sends the credentials to the sign-in API; a service that has not answered within `timeoutMs`
+ * counts as a failure. Only the user name, the address and the reply status are logged: never
+ * the password, the reply body or its token.
  */
 export async function signIn(
   apiBase: string,
   userName: string,
   password: string,
+  timeoutMs: number,
 ): Promise<SignInOutcome> {
   const username = nameToSend(userName);
   console.log(`Authenticating [${username}] against ${apiBase}...`);
   try {
     const url = `${apiBase}/users/login`;
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username, password }),
-    });
-    console.log(`Sign-in reply: ${response.status} from ${url}`);
-    if (response.status !== 200)
-      return { signedIn: false, errorText: rejectedText(response.status) };
-    const params = signedInParams(await response.json());
-    console.log(`Loaded user: ${params.username}`);
-    return { signedIn: true, params };
+    return await fetchWithTimeLimit(
+      url,
+      {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username, password }),
+      },
+      { timeoutMs, service: SIGNIN_SERVICE_NAME },
+      async (response): Promise<SignInOutcome> => {
+        console.log(`Sign-in reply: ${response.status} from ${url}`);
+        if (response.status !== 200) {
+          return { signedIn: false, errorText: rejectedText(response.status) };
+        }
+        const params = signedInParams(await response.json());
+        console.log(`Loaded user: ${params.username}`);
+        return { signedIn: true, params };
+      },
+    );
   } catch (failure) {
     console.error(`Sign-in failed: ${String(failure)}`);
     return { signedIn: false, errorText: unableText(failure) };

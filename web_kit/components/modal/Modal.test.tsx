@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { Modal, type ModalProps } from './Modal';
 import { ModalContent, ModalFooter } from './ModalContent';
 
@@ -260,5 +261,40 @@ describe('Modal keyboard', () => {
     start.focus();
     await user.keyboard(keys);
     expect(document.activeElement).toHaveAccessibleName(lands);
+  });
+
+  describe('focus', () => {
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            open
+          </button>
+          <button type="button">elsewhere</button>
+          <Modal open={open} onClose={() => setOpen(false)} id="support-modal" />
+        </>
+      );
+    }
+
+    it('moves into the dialog on opening and back to the opener when Escape closes it', async () => {
+      const user = userEvent.setup();
+      render(<Opener />);
+      const opener = screen.getByRole('button', { name: 'open' });
+      await user.click(opener);
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close Modal' }));
+      escape();
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('leaves focus alone when it has moved out of the dialog before it closes', async () => {
+      const user = userEvent.setup();
+      render(<Opener />);
+      await user.click(screen.getByRole('button', { name: 'open' }));
+      const elsewhere = screen.getByRole('button', { name: 'elsewhere', hidden: true });
+      act(() => elsewhere.focus());
+      escape();
+      expect(document.activeElement).toBe(elsewhere);
+    });
   });
 });

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { classNames, modifierClass } from '../classnames';
 import { IconClose } from '../icon';
-import { trapFocus } from './focusTrap';
+import { trapFocus, trapTarget } from './focusTrap';
 
 /** How long a closing dialog keeps animating out before it counts as fully closed. */
 export const MODAL_CLOSE_FINISH_MS = 500;
@@ -37,6 +37,26 @@ export interface ModalProps extends Omit<HTMLAttributes<HTMLDialogElement>, 'chi
   children?: ReactNode | ((state: ModalRenderState) => ReactNode);
 }
 
+/** An opening dialog takes focus: its first tabbable element, else the dialog itself. */
+function moveFocusInto(dialog: HTMLDialogElement): void {
+  if (dialog.contains(dialog.ownerDocument.activeElement)) return;
+  (trapTarget(dialog, false) ?? dialog).focus({ preventScroll: true });
+}
+
+/** Gives focus back to the element the dialog took it from, unless it has moved on since. */
+function returnFocus(
+  opener: { current: HTMLElement | null },
+  dialog: HTMLDialogElement | null,
+): void {
+  const element = opener.current;
+  opener.current = null;
+  if (!element?.isConnected) return;
+  const focused = element.ownerDocument.activeElement;
+  const stillOurs =
+    !focused || focused === element.ownerDocument.body || Boolean(dialog?.contains(focused));
+  if (stillOurs) element.focus({ preventScroll: true });
+}
+
 function isEscape(key: string): boolean {
   return key === 'Escape' || key === 'Esc';
 }
@@ -59,6 +79,7 @@ export function Modal({
   const [fullyClosed, setFullyClosed] = useState(!open);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(false);
+  const opener = useRef<HTMLElement | null>(null);
   const callbacks = useRef({ onClose, onCloseAnimationFinish });
 
   useLayoutEffect(() => {
@@ -67,10 +88,19 @@ export function Modal({
 
   useEffect(() => {
     mounted.current = true;
+    const dialog = dialogRef.current;
     return () => {
       mounted.current = false;
+      // removed while open: once the page has settled, focus goes back to the opener
+      queueMicrotask(() => returnFocus(opener, dialog));
     };
   }, []);
+
+  // After the commit that closes the dialog: React puts back the focus a commit moved, so focus
+  // can only be handed back from here, not from the opening effect's cleanup.
+  useLayoutEffect(() => {
+    if (!open) returnFocus(opener, dialogRef.current);
+  }, [open]);
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
@@ -78,9 +108,12 @@ export function Modal({
     setFullyClosed(false);
     setHasBeenOpened(true);
     clearTimeout(closeTimer.current);
-    const body = dialog.ownerDocument.body;
+    const doc = dialog.ownerDocument;
+    const body = doc.body;
     if (backdrop) body.classList.add(BODY_OPEN_CLASS);
+    opener.current = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
     const stopTrap = trapFocus(dialog);
+    moveFocusInto(dialog);
     const onKeyUp = (event: KeyboardEvent) => {
       if (isEscape(event.key)) callbacks.current.onClose();
     };
@@ -116,6 +149,8 @@ export function Modal({
   return (
     <>
       <dialog
+        // focusable as a last resort, for a dialog without controls
+        tabIndex={-1}
         {...rest}
         ref={dialogRef}
         open={open}

@@ -25,6 +25,8 @@ export interface DropdownInputProps {
   errorLabel?: ReactNode;
   disabled?: boolean;
   id?: string;
+  /** Id of the panel the field opens. */
+  controls?: string;
 }
 
 const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
@@ -43,6 +45,7 @@ export function DropdownInput({
   errorLabel,
   disabled,
   id,
+  controls,
 }: DropdownInputProps) {
   const { value } = useFormFieldState(name);
   const text = valueList(value).length > 0 ? [nItems, sItems, sItmesAndCount].join(' ') : '';
@@ -59,8 +62,9 @@ export function DropdownInput({
     event.preventDefault();
     closeDropdown();
   };
-  // The summary is read-only, so keys only open and close it. It is announced as a combobox:
-  // an input cannot be a list box, which needs options inside it.
+  // The summary is read-only, so keys only open and close it. It is announced as a combobox
+  // (an input cannot be a list box, which needs options inside it) whose popup is a dialog: the
+  // panel holds a search field and check boxes, not list options.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && open) closeDropdown();
     if (!OPENING_KEYS.has(event.key)) return;
@@ -84,7 +88,8 @@ export function DropdownInput({
           id={id}
           className="mox-form-input"
           role="combobox"
-          aria-haspopup="listbox"
+          aria-haspopup="dialog"
+          aria-controls={controls}
           autoComplete="off"
           aria-expanded={open}
           disabled={disabled}

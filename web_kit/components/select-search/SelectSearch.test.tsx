@@ -229,6 +229,10 @@ describe('SelectSearch summaries and panel', () => {
     expect(summary).toHaveAttribute('placeholder', 'Select Fruit');
     expect(summary).toHaveAttribute('readonly');
     const panel = document.querySelector('.panel') as HTMLElement;
+    // the popup is a panel of check boxes, so it is announced as a dialog, not a list box
+    expect(summary).toHaveAttribute('aria-haspopup', 'dialog');
+    expect(summary.getAttribute('aria-controls')).toBe(panel.id);
+    expect(screen.getByRole('dialog', { name: 'Fruit' })).toBe(panel);
     fireEvent.click(summary);
     expect(panel).toHaveClass('panel--open');
     expect(summary).toHaveAttribute('aria-expanded', 'true');

@@ -102,6 +102,7 @@ export function SelectSearch({
   const [groupId] = useState(() => nanoid(10));
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
+  const panelId = `${groupId}-panel`;
   const debouncedSearch = useDebouncedValue(search, SEARCH_DEBOUNCE_MS);
   const containerRef = useRef<HTMLDivElement>(null);
   // Set while the search itself resets the field, so that this reset keeps the search text.
@@ -191,12 +192,15 @@ export function SelectSearch({
           error={fieldState.$showError}
           errorLabel={fieldState.error as ReactNode}
           name={name}
+          controls={panelId}
           {...summaries}
         />
       )}
       <div
+        id={panelId}
         className={classNames(optionsClassname, open && optionsOpenClassname)}
         style={panelStyle}
+        {...(dropDown && { role: 'dialog', 'aria-label': label || 'Options' })}
       >
         {dropDown && !noSearch && <FormItem>{searchInput(false)}</FormItem>}
         <OptionGroup

@@ -73,10 +73,16 @@ function FoundationsSection() {
         </ul>
       </Specimen>
       <Specimen label="mox--is_visually_hidden (tab to the box)">
-        <label className="kg-hidden-demo">
-          <input type="checkbox" className="mox--is_visually_hidden" />
-          <span>A real checkbox, drawn 1 × 1 px until focused</span>
-        </label>
+        <div className="kg-hidden-demo">
+          <input
+            id="kg-hidden-checkbox"
+            type="checkbox"
+            className="mox-form-input mox--is_visually_hidden"
+          />
+          <label htmlFor="kg-hidden-checkbox" className="mox-form-label mox-label--checkbox">
+            A real checkbox, kept 1 × 1 px; the drawn box shows its state and focus
+          </label>
+        </div>
       </Specimen>
     </div>
   );

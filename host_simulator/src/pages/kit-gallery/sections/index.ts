@@ -12,6 +12,8 @@ import { tabsSection } from './tabs';
 import { optionGroupSection } from './option-group';
 import { selectSection } from './select';
 import { selectSearchSection } from './select-search';
+import { datePickerSection } from './date-picker';
+import { phoneInputSection } from './phone-input';
 import { buttonSection } from './button';
 import { catalogueSection } from './catalogue';
 import { foundationsSection } from './foundations';
@@ -41,5 +43,7 @@ export const gallerySections: GallerySection[] = [
   inlineDropdownSection,
   modalSection,
   tabsSection,
+  datePickerSection,
+  phoneInputSection,
   catalogueSection,
 ];

@@ -10,8 +10,15 @@ const BROWSERS: TabRecord[] = [
   { id: 'firefox-tab', label: 'Firefox', targetPanelId: 'firefox-panel' },
 ];
 
-function Strip({ variant, animated = true }: { variant: string; animated?: boolean }) {
-  const prefix = `${variant}-${animated ? 'animated' : 'plain'}`;
+interface StripProps {
+  variant: string;
+  animated?: boolean;
+  /** Keeps the ids of a second strip of the same variant apart. */
+  prefix?: string;
+}
+
+function Strip({ variant, animated = true, prefix: own }: StripProps) {
+  const prefix = own ?? `${variant}-${animated ? 'animated' : 'plain'}`;
   const tabs = BROWSERS.map((tab) => ({
     ...tab,
     id: `${prefix}-${tab.id}`,
@@ -21,7 +28,7 @@ function Strip({ variant, animated = true }: { variant: string; animated?: boole
   return (
     <div className="kg-stack" style={{ minWidth: 0, maxWidth: '100%' }}>
       <TabList
-        label={`Browsers (${variant})`}
+        label={`Browsers (${own ?? variant})`}
         tabs={tabs}
         selected={selected}
         onTabChange={(event) => setSelected(event.currentTarget.id)}
@@ -54,6 +61,11 @@ function TabsSection() {
       </Specimen>
       <Specimen label='variant "dots"'>
         <Strip variant="dots" />
+      </Specimen>
+      <Specimen label='"toggle" in a 180 px container: scrolls, with a bar'>
+        <div data-testid="narrow-toggle" style={{ width: 180 }}>
+          <Strip variant="toggle" prefix="narrow" />
+        </div>
       </Specimen>
       <Specimen label='variant "vertical", not animated'>
         <Strip variant="vertical" animated={false} />

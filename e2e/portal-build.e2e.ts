@@ -59,7 +59,7 @@ async function listen(server: Server): Promise<string> {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-/** A page with a stand-in host, recording every request and every error it or a worker throws. */
+/** A page with a stand-in host, recording its requests, its workers and the errors it reports. */
 async function portalPage() {
   const page = await browser.newPage();
   const requested: string[] = [];
@@ -89,8 +89,8 @@ async function portalPage() {
 }
 
 /**
- * Chooses a new selfie and waits until the footer says both models are in; errors on the way
- * end the wait and show in the failure.
+ * Chooses a new selfie and waits until the footer says both models are in; errors reported on
+ * the way make the wait fail and show in its message.
  */
 async function chooseSelfieAndWaitForModels(page: Page, errors: string[]): Promise<void> {
   await page.getByRole('button', { name: 'TAKE A NEW SELFIE' }).click();

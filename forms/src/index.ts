@@ -8,6 +8,8 @@ export type {
 } from './masks/useMasked';
 export { Form } from './form/Form';
 export type { FormProps } from './form/Form';
+export { useFormRegistration } from './form/useFormRegistration';
+export type { FormRegistration, FormRegistrationOptions } from './form/useFormRegistration';
 export { FormChildren } from './form/FormChildren';
 export type { FormChildrenContent, FormChildrenProps } from './form/FormChildren';
 export { createFormContext } from './form/formContext';

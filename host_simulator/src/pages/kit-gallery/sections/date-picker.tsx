@@ -11,6 +11,8 @@ import { OpenSpecimen } from './OpenSpecimen';
 import { Specimen } from '../Specimen';
 
 const MARCH_5 = new Date(2021, 2, 5);
+/** A month of 40 px days needs wider specimens than the gallery's default. */
+const WIDE_COLUMNS = { gridTemplateColumns: 'repeat(auto-fill, minmax(340px, 1fr))' };
 
 interface LocaleTexts {
   locale: string;
@@ -54,7 +56,7 @@ function FieldSpecimen({ locale, field }: LocaleTexts) {
 function DatePickerSection() {
   const [date, setDate] = useState<Date | undefined>(undefined);
   return (
-    <div className="kg-grid">
+    <div className="kg-grid" style={WIDE_COLUMNS}>
       {TEXTS.map((texts) => (
         <PickerSpecimen key={texts.locale} {...texts} />
       ))}

@@ -62,7 +62,7 @@ function TabsSection() {
       <Specimen label='variant "dots"'>
         <Strip variant="dots" />
       </Specimen>
-      <Specimen label='"toggle" in a 180 px container: scrolls, with a bar'>
+      <Specimen label='"toggle" in a 180 px container: scrolls, faded where tabs are cut'>
         <div data-testid="narrow-toggle" style={{ width: 180 }}>
           <Strip variant="toggle" prefix="narrow" />
         </div>

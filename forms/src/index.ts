@@ -9,6 +9,7 @@ export type {
 export { Form } from './form/Form';
 export type { FormProps } from './form/Form';
 export { useFormRegistration } from './form/useFormRegistration';
+export { useFormState } from './form/useFormState';
 export type { FormRegistration, FormRegistrationOptions } from './form/useFormRegistration';
 export { FormChildren } from './form/FormChildren';
 export type { FormChildrenContent, FormChildrenProps } from './form/FormChildren';

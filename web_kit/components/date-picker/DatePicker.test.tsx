@@ -31,7 +31,10 @@ describe('DatePicker', () => {
     expect(within(grid).getAllByRole('row')).toHaveLength(6);
     const days = grid.querySelectorAll<HTMLButtonElement>('button.mox-day');
     expect(days).toHaveLength(42);
-    expect([days[0].getAttribute('aria-label'), days[0].tabIndex]).toEqual(['February 2021', -1]);
+    expect([days[0].getAttribute('aria-label'), days[0].tabIndex]).toEqual([
+      'Sunday, February 28, 2021',
+      -1,
+    ]);
     expect(days[5].getAttribute('aria-label')).toBe('Friday, March 5, 2021');
     expect(days[5].className).toBe('mox-day mox-day--selected');
     expect(days[6].className).toBe('mox-day mox-day--weekend');
@@ -82,6 +85,18 @@ describe('DatePicker', () => {
     await waitFor(() =>
       expect(document.activeElement).toBe(dayButton('Wednesday, March 31, 2021')),
     );
+  });
+
+  it('goes on from the day focus is bound for when keys come faster than focus moves', async () => {
+    const { user, dayButton } = renderPicker({ date: day(2021, 3, 5) });
+    dayButton('Friday, March 5, 2021').focus();
+    await user.keyboard('{ArrowDown}{ArrowDown}{ArrowRight}');
+    await waitFor(() => expect(document.activeElement).toBe(dayButton('Saturday, March 20, 2021')));
+    // a day reached otherwise starts the next move from itself
+    await user.click(dayButton('Monday, March 1, 2021'));
+    dayButton('Monday, March 1, 2021').focus();
+    await user.keyboard('{ArrowRight}');
+    await waitFor(() => expect(document.activeElement).toBe(dayButton('Tuesday, March 2, 2021')));
   });
 
   it('keeps focus on Friday when the next day is a disabled Saturday', async () => {

@@ -8,7 +8,14 @@ import {
   type MouseEvent,
 } from 'react';
 import { classNames, modifierClass } from '../classnames';
-import { addDays, addMonths, calendarGrid, sameDay, sameMonth } from './calendarDates';
+import {
+  addDays,
+  addMonths,
+  calendarGrid,
+  isDateDisabled,
+  sameDay,
+  sameMonth,
+} from './calendarDates';
 import { dayKeyStep } from './dateKeys';
 import { DEFAULT_DATE_LOCALE } from './dateTexts';
 import { Day } from './Day';
@@ -78,10 +85,19 @@ export function DatePicker({
     const step = dayKeyStep(event.key);
     if (step === undefined) return;
     event.preventDefault();
-    const next = addDays(day, step);
+    // A key pressed before the last move's focus has landed goes on from where focus is bound;
+    // a focused day that is disabled never takes focus, so the move starts from the key's day.
+    const pending =
+      focusedDay && sameMonth(focusedDay, displayed) && !isDateDisabled(disabled, focusedDay);
+    const next = addDays(pending ? focusedDay : day, step);
     // the grid follows the focus across the month's ends
     if (!sameMonth(next, displayed)) stepMonth(next < displayed ? -1 : 1);
     setFocusedDay(next);
+  };
+
+  // Focus reached a day some other way (pointer, Tab): a pending keyboard target is void.
+  const forgetOtherFocus = (day: Date) => {
+    setFocusedDay((target) => (target && !sameDay(target, day) ? undefined : target));
   };
 
   const onDayBlur = (event: FocusEvent<HTMLButtonElement>, day: Date) => {
@@ -123,6 +139,7 @@ export function DatePicker({
                 focused={sameDay(day, focusedDay)}
                 onDateSelect={choose}
                 onKeyDown={(event) => onDayKeyDown(event, day)}
+                onFocus={() => forgetOtherFocus(day)}
                 onBlur={(event) => onDayBlur(event, day)}
               />
             ))}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ButtonHTMLAttributes, type MouseEvent } from 'react';
 import { classNames } from '../classnames';
 import { isDateDisabled, isWeekend, sameDay, sameMonth } from './calendarDates';
-import { DEFAULT_DATE_LOCALE, fullDateText, monthYearText } from './dateTexts';
+import { DEFAULT_DATE_LOCALE, fullDateText } from './dateTexts';
 
 /** How long a focused day waits after rendering before it takes focus. */
 export const DAY_FOCUS_DELAY_MS = 25;
@@ -60,7 +60,8 @@ export function Day({
       <button
         type="button"
         tabIndex={inMonth ? undefined : -1}
-        aria-label={inMonth ? fullDateText(date, locale) : monthYearText(date)}
+        // the full date, so that the name holds the day number shown, a neighbour's day included
+        aria-label={fullDateText(date, locale)}
         aria-current={today ? 'date' : undefined}
         {...rest}
         ref={ref}

@@ -19,7 +19,7 @@ function DateField(props: Partial<FormInputDateProps>) {
 function setup(props: Partial<FormInputDateProps> = {}) {
   const user = userEvent.setup();
   render(<DateField {...props} />);
-  const field = () => screen.getByRole('textbox', { name: 'When' }) as HTMLInputElement;
+  const field = () => screen.getByRole('combobox', { name: 'When' }) as HTMLInputElement;
   const picker = () => document.querySelector('.mox-date-picker-tooltip') as HTMLElement;
   const isOpen = () => picker().classList.contains('mox-tooltip--open');
   return { user, field, picker, isOpen };
@@ -39,7 +39,7 @@ describe('FormInputDate', () => {
 
   it('derives its id from the name and the shown text when none is given', () => {
     render(<FormInputDate name="start" date={march5} />);
-    const id = screen.getByRole('textbox').id;
+    const id = screen.getByRole('combobox').id;
     expect(id).toMatch(/^start_March/);
     expect(id).not.toMatch(/\s/);
   });
@@ -47,6 +47,8 @@ describe('FormInputDate', () => {
   it('opens on a click, closes once a date is chosen and gives focus back to the field', async () => {
     const { user, field, picker, isOpen } = setup({ date: march5 });
     expect(picker().getAttribute('role')).toBe('dialog');
+    expect(field().getAttribute('aria-controls')).toBe(picker().id);
+    expect(field()).toHaveAttribute('aria-haspopup', 'dialog');
     await user.click(field());
     expect(isOpen()).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Wednesday, March 10, 2021' }));

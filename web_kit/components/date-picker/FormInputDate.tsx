@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useId,
   useRef,
   type InputHTMLAttributes,
   type KeyboardEvent,
@@ -72,6 +73,7 @@ export function FormInputDate({
   const shown = open ?? tooltip.expanded;
   const input = useRef<HTMLInputElement | null>(null);
   const focusDayOnOpen = useRef(false);
+  const pickerId = useId();
   const text = value ?? (date ? standardDateText(date, locale) : '');
 
   // Choosing a date (or clearing it) closes the picker.
@@ -114,8 +116,10 @@ export function FormInputDate({
       onKeyDown={onKeyDown}
     >
       <input
+        role="combobox"
         aria-haspopup="dialog"
         aria-expanded={shown}
+        aria-controls={pickerId}
         {...rest}
         ref={(element) => {
           input.current = element;
@@ -139,6 +143,7 @@ export function FormInputDate({
         <IconCalendar inline />
       </div>
       <Tooltip
+        id={pickerId}
         role="dialog"
         aria-label={ariaLabelPicker}
         className="mox-date-picker-tooltip"

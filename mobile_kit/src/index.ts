@@ -43,6 +43,8 @@ export * from './components/Selector';
 export * from './components/Choice';
 export * from './components/TextInput';
 export * from './components/SelectInput';
+export * from './components/DateTimeInput';
+export * from './components/Form';
 
 // Navigation themes shared by the mini-apps
 export * from './navigationThemes';

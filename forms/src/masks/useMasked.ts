@@ -76,8 +76,9 @@ function isChangeEvent(event: unknown): event is MaskableChangeEvent {
   return typeof event === 'object' && event !== null && Object.hasOwn(event, 'target');
 }
 
+/** The focused element of a page; native hosts have no document, and their builds no DOM types. */
 function focusedElement(): unknown {
-  return typeof document === 'undefined' ? undefined : document.activeElement;
+  return (globalThis as { document?: { activeElement?: unknown } }).document?.activeElement;
 }
 
 function sameDependencies(a: readonly unknown[], b: readonly unknown[]): boolean {

@@ -38,8 +38,9 @@ describe('kit controls in Chromium', () => {
       true,
     );
 
+    // opening puts focus on the dialog's first control
+    await expect.poll(() => focusedName(page)).toBe('Close Modal');
     const steps: [string, string][] = [
-      ['Tab', 'Close Modal'],
       ['Tab', 'Optional'],
       ['Tab', 'Cancel'],
       ['Tab', 'Send'],
@@ -56,6 +57,8 @@ describe('kit controls in Chromium', () => {
 
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog.getAttribute('aria-hidden')).toBe('true');
+    // and closing gives focus back to the button that opened it
+    expect(await focusedName(page)).toBe('Open support dialog');
     expect(await dialog.getAttribute('open')).toBeNull();
     expect(await page.evaluate(() => document.body.classList.contains('mox-modal--is-open'))).toBe(
       false,

@@ -64,7 +64,7 @@ describe('kit gallery', () => {
     await page.close();
   });
 
-  it('hides by viewport range and keeps visually hidden inputs focusable', async () => {
+  it('hides by viewport range and keeps visually hidden inputs focusable but hidden', async () => {
     const { page } = await openGallery();
     const hiddenAt: Record<number, string[]> = {
       375: ['phone-only'],
@@ -86,14 +86,20 @@ describe('kit gallery', () => {
     }
 
     const checkbox = page.locator('#kit-foundations input.mox--is_visually_hidden');
-    const size = () =>
+    const look = () =>
       checkbox.evaluate((element) => {
         const box = element.getBoundingClientRect();
-        return [box.width, box.height];
+        const drawn = document.querySelector(`label[for="${element.id}"]`) as Element;
+        return [box.width, box.height, getComputedStyle(drawn, '::before').boxShadow !== 'none'];
       });
-    expect(await size()).toEqual([1, 1]);
+    expect(await look()).toEqual([1, 1, false]);
+    // focused from the keyboard it stays 1 × 1 while the drawn box shows the ring
+    await page.keyboard.press('Shift');
     await checkbox.focus();
-    expect((await size())[0]).toBeGreaterThan(1);
+    expect(await checkbox.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await look()).toEqual([1, 1, true]);
+    await page.keyboard.press('Space');
+    expect(await checkbox.isChecked()).toBe(true);
     await page.close();
   });
 

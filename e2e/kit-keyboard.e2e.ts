@@ -79,6 +79,33 @@ describe('kit keyboard use in Chromium', () => {
     await page.close();
   });
 
+  it('operates option groups and the select-all box from the keyboard', async () => {
+    const { page } = await openGallery();
+    const background = page.getByRole('form', { name: 'Background form' });
+    await background.getByRole('radio', { name: /Light grey/ }).focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await background.getByRole('radio', { name: 'Blue' }).isChecked()).toBe(true);
+    await expect
+      .poll(() => page.getByLabel('Background form values').textContent())
+      .toBe('{"background":"blue"}');
+
+    const days = page.getByRole('form', { name: 'Days form' });
+    await days.getByRole('checkbox', { name: 'Monday' }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expect
+      .poll(() => page.getByLabel('Days form values').textContent())
+      .toBe('{"days":["mon","tue"]}');
+
+    const sites = page.getByRole('form', { name: 'Sites form' });
+    await sites.getByRole('checkbox', { name: 'All sites' }).focus();
+    await page.keyboard.press('Space');
+    await expect
+      .poll(() => page.getByLabel('Sites form values').textContent())
+      .toBe('{"sites":["ams","ber","bos","sfo","sha"]}');
+    await page.close();
+  });
+
   it('opens the date field from the keyboard, moves by day and month, and chooses', async () => {
     const { page, errors } = await openGallery();
     const field = page.getByRole('combobox', { name: 'Start date' });

@@ -151,13 +151,16 @@ export class FormController {
       VALIDATION_THROTTLE_MS,
     );
     this.setProps(props);
-    this.state = {
-      validate: undefined,
-      schema: undefined,
-      validating: 0,
-      ...this.getDefaults(),
-      ...this.store.refresh(this.fieldRegister, this.props),
-    };
+    this.state = this.withData(
+      {
+        validate: undefined,
+        schema: undefined,
+        validating: 0,
+        ...this.getDefaults(),
+        ...this.store.refresh(this.fieldRegister, this.props),
+      },
+      undefined,
+    );
     this.publish();
     this.adapter = this.props.adapter ?? {};
     this.registerComponents(options);
@@ -316,11 +319,42 @@ export class FormController {
   /** How a published state differs from the one before it (when this controller knows). */
   changeOf = (formState: FormState): FormStateChange | undefined => this.changes.get(formState);
 
-  setState = (partial: Partial<ControllerState>, silent = false): void => {
-    this.state = { ...this.state, ...partial };
-    const next = this.publish();
-    if (!silent) this.trigger('state', next);
-  };
+  setState = (partial: Partial<ControllerState>, silent = false): void =>
+    this.commitState(partial, silent, false);
+
+  /**
+   * Merges into the state and publishes it. The submitted data of a refresh is read from the
+   * field store when asked for (validation, submission), so that a keystroke does not copy it for
+   * nobody; data set through `setState` is kept as given.
+   */
+  private commitState(partial: Partial<ControllerState>, silent: boolean, lazyData: boolean) {
+    const next: Record<string, unknown> = {};
+    const previous = this.state as unknown as Record<string, unknown>;
+    for (const key of Object.keys(previous)) if (key !== 'data') next[key] = previous[key];
+    Object.assign(next, partial);
+    this.state = this.withData(
+      next as Omit<ControllerState, 'data'>,
+      lazyData || 'data' in partial
+        ? lazyData
+          ? undefined
+          : { value: partial.data }
+        : Object.getOwnPropertyDescriptor(this.state, 'data'),
+    );
+    const snapshot = this.publish();
+    if (!silent) this.trigger('state', snapshot);
+  }
+
+  /** Defines `data` from a descriptor, or as the field store's record when there is none. */
+  private withData(
+    state: Omit<ControllerState, 'data'>,
+    descriptor: PropertyDescriptor | undefined,
+  ): ControllerState {
+    return Object.defineProperty(state, 'data', {
+      ...(descriptor ?? { get: () => this.store.dataRecord }),
+      enumerable: true,
+      configurable: true,
+    }) as ControllerState;
+  }
 
   getState = (): FormState => this.stateRef.current ?? this.publish();
 
@@ -349,7 +383,7 @@ export class FormController {
     const next = this.store.refresh(this.fieldRegister, this.props);
     if (this.store.rebuilt) this.registry.reindex();
     this.nextPaths = this.store.changedPaths;
-    this.setState(next);
+    this.commitState(next, false, true);
   };
 
   /** Runs the work with updates held back, then runs one update if any was asked for. */
@@ -370,7 +404,7 @@ export class FormController {
   handleState = (): void => {
     if (!this.mounted) return;
     const changed = watchRelevance(
-      this.fieldRegister.values(),
+      this.store.watchedFields(),
       this.shadowRegister.values(),
       this.getState(),
       this.trackRelevance,

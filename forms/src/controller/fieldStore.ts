@@ -25,6 +25,8 @@ export interface Contribution {
   readonly dirty: boolean;
   readonly focused: boolean;
   readonly onScreen: boolean;
+  /** Its relevance may flip: a rule applies to it, or it is not relevant now. */
+  readonly watched: boolean;
 }
 
 export function contributionOf(field: FieldApi): Contribution {
@@ -42,6 +44,7 @@ export function contributionOf(field: FieldApi): Contribution {
     dirty: !field.getPristine(),
     focused: field.getFocused(),
     onScreen: field.isOnScreen(),
+    watched: field.hasRelevanceRule?.() !== false || !field.getIsRelevant(),
   };
 }
 
@@ -50,6 +53,9 @@ export interface FieldStoreProps {
   defaultValues?: PlainRecord;
   removeEmptyValues: boolean;
 }
+
+/** The derived state without the submitted data, which is read on demand (`dataRecord`). */
+export type DerivedState = Omit<NextState, 'data'>;
 
 /** Nested records of the derived dictionaries, for the public snapshot. */
 export interface DerivedRecords {
@@ -72,6 +78,7 @@ export class FieldStore {
   private readonly changed = new Set<string>();
   /** Fields that do not report their changes: every refresh reads them again. */
   private readonly unreported = new Set<string>();
+  private readonly watched = new Set<string>();
   private full = true;
   /** Data paths that more than one counted field writes, or that the form-level error uses. */
   private sharedPaths = new Set<string>();
@@ -136,6 +143,19 @@ export class FieldStore {
     };
   }
 
+  /** The fields whose relevance may flip, as of the last refresh. */
+  *watchedFields(): Generator<FieldApi> {
+    for (const id of this.watched) {
+      const contribution = this.contributions.get(id);
+      if (contribution) yield contribution.field;
+    }
+  }
+
+  /** The submitted data; reading it makes the next write copy what it changes. */
+  get dataRecord(): PlainRecord {
+    return this.data.object;
+  }
+
   /** Whether a record was derived here (rather than handed in through `setState`). */
   owns(dictionary: unknown, name: keyof DerivedRecords): boolean {
     return this[name].dict === dictionary;
@@ -145,7 +165,7 @@ export class FieldStore {
   rebuilt = false;
 
   /** Brings the derived state up to date with the given register. */
-  refresh(fields: ReadonlyMap<string, FieldApi>, props: FieldStoreProps): NextState {
+  refresh(fields: ReadonlyMap<string, FieldApi>, props: FieldStoreProps): DerivedState {
     if (props.removeEmptyValues !== this.lastRemoveEmpty) this.full = true;
     if (!this.full) {
       for (const ids of [this.changed, this.unreported]) {
@@ -167,7 +187,7 @@ export class FieldStore {
     return this.current();
   }
 
-  private current(): NextState {
+  private current(): DerivedState {
     const valid = this.errors.size === 0;
     const someTouched = this.touched.size > 0;
     return {
@@ -184,7 +204,6 @@ export class FieldStore {
       touched: this.touched.dict,
       initialValues: this.initialValues.dict,
       defaultValues: this.defaultValues.dict,
-      data: this.data.object,
     };
   }
 
@@ -212,6 +231,8 @@ export class FieldStore {
       return false;
     }
     this.contributions.set(id, after);
+    if (after.watched) this.watched.add(id);
+    else this.watched.delete(id);
     this.pendingPaths.add(path);
     this.focusedCount += Number(after.focused) - Number(before.focused);
     if (!after.included) return true;
@@ -232,6 +253,7 @@ export class FieldStore {
   private rebuild(fields: ReadonlyMap<string, FieldApi>, props: FieldStoreProps): void {
     this.contributions.clear();
     this.unreported.clear();
+    this.watched.clear();
     const seen = new Set<string>(Object.keys(this.formErrors));
     const shared = new Set<string>();
     let focused = 0;
@@ -239,6 +261,7 @@ export class FieldStore {
       const contribution = contributionOf(field);
       this.contributions.set(id, contribution);
       if (field.reportsChanges !== true) this.unreported.add(id);
+      if (contribution.watched) this.watched.add(id);
       if (contribution.focused) focused += 1;
       if (!contribution.included) continue;
       if (seen.has(contribution.dataPath)) shared.add(contribution.dataPath);

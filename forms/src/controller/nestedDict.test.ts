@@ -5,21 +5,30 @@ import { NestedDict } from './nestedDict';
 const segment = fc.constantFrom('a', 'b', '0', '1', '3', 'x~1y');
 const key = fc.array(segment, { minLength: 1, maxLength: 3 }).map((parts) => `/${parts.join('/')}`);
 const oddKey = fc.constantFrom('', 'name', '/__proto__/x', '/a/constructor');
-const leaf = fc.constantFrom<unknown>(1, 'x', '', undefined, null, 'emptyArray', 'emptyRecord');
+const primitive = fc.constantFrom<unknown>(1, 'x', '', undefined, null);
+// Record leaves only where no longer key can pass through them: the dictionary rules write into
+// such a leaf, which makes rebuilds over the same leaf objects differ.
+const deepKey = fc
+  .array(segment, { minLength: 3, maxLength: 3 })
+  .map((parts) => `/${parts.join('/')}`);
+const recordLeaf = fc.constantFrom('emptyArray', 'emptyRecord');
 const fresh = (value: unknown) =>
   value === 'emptyArray' ? [] : value === 'emptyRecord' ? {} : value;
 
+const write = fc.oneof(
+  fc.record({ key: fc.oneof(key, key, key, oddKey), value: primitive }),
+  fc.record({ key: deepKey, value: recordLeaf }),
+);
+
 const operation = fc.oneof(
-  fc.record({
-    kind: fc.constant('set' as const),
-    key: fc.oneof(key, key, key, oddKey),
-    value: leaf,
-  }),
+  write.map((entry) => ({ kind: 'set' as const, ...entry })),
   fc.record({ kind: fc.constant('delete' as const), key }),
   fc.record({ kind: fc.constant('read' as const) }),
   fc.record({
     kind: fc.constant('replace' as const),
-    entries: fc.dictionary(key, leaf, { maxKeys: 6 }),
+    entries: fc
+      .array(write, { maxLength: 6 })
+      .map((writes) => Object.fromEntries(writes.map(({ key: k, value }) => [k, value]))),
   }),
 );
 
@@ -28,6 +37,7 @@ describe('NestedDict', () => {
     fc.assert(
       fc.property(fc.array(operation, { maxLength: 40 }), (operations) => {
         const nested = new NestedDict();
+        const handedOut: Array<[unknown, unknown]> = [];
         for (const op of operations) {
           if (op.kind === 'set') nested.set(op.key, fresh(op.value));
           else if (op.kind === 'delete') nested.delete(op.key);
@@ -36,7 +46,10 @@ describe('NestedDict', () => {
               Object.entries(op.entries).map(([k, v]) => [k, fresh(v)]),
             );
             nested.replace(entries);
-          } else void nested.object;
+          } else {
+            const object = nested.object;
+            handedOut.push([object, structuredClone(object)]);
+          }
         }
         // The rebuild runs on copies of the leaves: the dictionary rules write into a leaf
         // record when a longer key passes through it.
@@ -45,6 +58,8 @@ describe('NestedDict', () => {
         );
         expect(nested.object).toStrictEqual(dictToObject(copy));
         expect(nested.size).toBe(Object.keys(nested.dict).length);
+        // What a reader was handed stays as it was.
+        for (const [object, copy] of handedOut) expect(object).toStrictEqual(copy);
       }),
       { numRuns: 1000 },
     );

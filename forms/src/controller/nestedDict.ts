@@ -26,25 +26,53 @@ function freshContainer(nextSegment: string): Container {
 
 function shallowCopy(node: Container): Container {
   // Object.assign keeps named members of an array, which a write with "-" can leave there.
-  return Array.isArray(node) ? Object.assign([], node) : { ...node };
+  if (Array.isArray(node)) return Object.assign([], node);
+  // A plain loop copies a record of many members (held in dictionary mode) about twice as fast
+  // as a spread. Prototype names never get here: such keys are left to the rebuild.
+  const copy: PlainRecord = {};
+  const keys = Object.keys(node);
+  for (let index = 0; index < keys.length; index += 1) copy[keys[index]] = node[keys[index]];
+  return copy;
 }
 
-/** Copies the branch down to the leaf, sharing everything beside it. */
-function writeIn(node: Container, segments: readonly string[], index: number, value: unknown) {
-  const copy = shallowCopy(node) as PlainRecord;
+/**
+ * Containers no reader has been handed since they were made may be written in place; any other
+ * is copied first, and the copy is then one of them.
+ */
+type Unseen = WeakSet<object>;
+
+function writable(node: Container, unseen: Unseen): PlainRecord {
+  if (unseen.has(node)) return node as PlainRecord;
+  const copy = shallowCopy(node);
+  unseen.add(copy);
+  return copy as PlainRecord;
+}
+
+/** Writes the leaf, copying the branch down to it as far as readers have seen it. */
+function writeIn(
+  node: Container,
+  segments: readonly string[],
+  index: number,
+  value: unknown,
+  unseen: Unseen,
+): PlainRecord {
+  const target = writable(node, unseen);
   const segment = segments[index];
   if (index === segments.length - 1) {
-    copy[segment] = value;
-    return copy;
+    target[segment] = value;
+    return target;
   }
-  const child = copy[segment];
-  copy[segment] = writeIn(
-    isContainer(child) ? child : freshContainer(segments[index + 1]),
-    segments,
-    index + 1,
-    value,
-  );
-  return copy;
+  const child = target[segment];
+  let next: Container;
+  if (isContainer(child)) next = child;
+  else unseen.add((next = freshContainer(segments[index + 1])));
+  target[segment] = writeIn(next, segments, index + 1, value, unseen);
+  return target;
+}
+
+function isEmpty(container: Container): boolean {
+  for (const key in container) if (Object.hasOwn(container, key)) return false;
+  return true;
 }
 
 /** An array keeps no trailing holes, as one built afresh would not have them. */
@@ -59,20 +87,22 @@ function removeIn(
   node: Container,
   segments: readonly string[],
   index: number,
+  unseen: Unseen,
 ): Container | typeof EMPTIED {
-  const copy = shallowCopy(node) as PlainRecord;
   const segment = segments[index];
+  if (!Object.hasOwn(node, segment)) return node;
+  const copy = writable(node, unseen);
   if (index === segments.length - 1) {
     delete copy[segment];
   } else {
     const child = copy[segment];
     if (!isContainer(child)) return node;
-    const next = removeIn(child, segments, index + 1);
+    const next = removeIn(child, segments, index + 1, unseen);
     if (next === EMPTIED) delete copy[segment];
     else copy[segment] = next;
   }
   const result = Array.isArray(copy) ? trimmed(copy) : copy;
-  return Object.keys(result).length === 0 ? EMPTIED : result;
+  return isEmpty(result) ? EMPTIED : result;
 }
 
 /** Records which kind each container below the root holds; true when one would hold both. */
@@ -101,6 +131,7 @@ export class NestedDict {
   private nested: PlainRecord = {};
   private stale = false;
   private overlapping = false;
+  private unseen: Unseen = new WeakSet();
   private readonly segmentCache = new Map<string, readonly string[] | null>();
 
   /** The dictionary; callers must not write to it. */
@@ -112,9 +143,17 @@ export class NestedDict {
     return this.count;
   }
 
+  /** The nested record; from now on a write copies what it changes of it. */
   get object(): PlainRecord {
+    const nested = this.peek();
+    this.unseen = new WeakSet();
+    return nested;
+  }
+
+  private peek(): PlainRecord {
     if (this.stale) {
       this.nested = dictToObject(this.entries);
+      this.unseen.add(this.nested);
       this.stale = false;
     }
     return this.nested;
@@ -143,7 +182,7 @@ export class NestedDict {
   set(key: string, value: unknown): void {
     const present = this.has(key);
     if (present && Object.is(this.entries[key], value)) return;
-    if (this.stale && !this.overlapping) void this.object;
+    if (this.stale && !this.overlapping) this.peek();
     this.entries[key] = value;
     if (!present) this.count += 1;
     const segments = this.segmentsOf(key);
@@ -156,12 +195,12 @@ export class NestedDict {
       this.stale = true;
       return;
     }
-    this.nested = writeIn(this.nested, segments, 0, value) as PlainRecord;
+    this.nested = writeIn(this.nested, segments, 0, value, this.unseen);
   }
 
   delete(key: string): void {
     if (!this.has(key)) return;
-    if (this.stale && !this.overlapping) void this.object;
+    if (this.stale && !this.overlapping) this.peek();
     delete this.entries[key];
     this.count -= 1;
     const segments = this.segmentsOf(key);
@@ -169,7 +208,7 @@ export class NestedDict {
       this.stale = true;
       return;
     }
-    const next = removeIn(this.nested, segments, 0);
+    const next = removeIn(this.nested, segments, 0, this.unseen);
     this.nested = next === EMPTIED ? {} : (next as PlainRecord);
   }
 

@@ -143,6 +143,13 @@ export class FieldCore {
 
   getVersion = (): number => this.version;
 
+  /** The inputs of a new render; a relevance rule that comes or goes is news to the form. */
+  update(inputs: FieldInputs): void {
+    const hadRule = this.hasRelevanceRule();
+    this.inputs = inputs;
+    if (this.hasRelevanceRule() !== hadRule) inputs.controller.noteFieldChange(this.id);
+  }
+
   bindValue(holder: FieldValueHolder): void {
     this.holder = holder;
   }

@@ -118,7 +118,7 @@ function useFieldCore(props: FormFieldProps): FieldCore {
   const step = useContext(MultistepFieldContext);
   const inputs = { props, controller, $ref, dataPath, step };
   const [core] = useState(() => new FieldCore(inputs));
-  core.inputs = inputs;
+  core.update(inputs);
   useSyncExternalStore(core.subscribe, core.getVersion, core.getVersion);
   return core;
 }

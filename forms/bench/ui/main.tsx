@@ -1,0 +1,63 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { renderCounter, type Variant } from './variants/shared';
+
+const variants: Record<string, () => Promise<{ default: Variant }>> = {
+  ours: () => import('./variants/ours'),
+  rhfRegister: () => import('./variants/rhfRegister'),
+  rhfController: () => import('./variants/rhfController'),
+  formik: () => import('./variants/formik'),
+  tanstack: () => import('./variants/tanstack'),
+};
+
+/** Resolves in the next task, after React has committed and run its effects for the last event. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+
+async function mount(name: string, size: number, sectioned = false): Promise<number> {
+  const variant = (await variants[name]()).default;
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+  await nextTask();
+  const start = performance.now();
+  flushSync(() => root.render(variant(size, sectioned)));
+  await nextTask();
+  return performance.now() - start;
+}
+
+/** A keystroke: the element's value set and an input event, timed to the end of React's commit. */
+async function keystrokes(count: number, warmUp: number) {
+  const input = document.querySelector<HTMLInputElement>('[data-bench="target"]');
+  if (!input || !valueSetter) throw new Error('No field to type into');
+  const times: number[] = [];
+  let renders = 0;
+  for (let index = 0; index < warmUp + count; index += 1) {
+    const text = input.value.length >= 40 ? 'a' : `${input.value}a`;
+    renderCounter.count = 0;
+    const start = performance.now();
+    valueSetter.call(input, text);
+    // React renders and commits a discrete event's updates before the dispatch returns.
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    const elapsed = performance.now() - start;
+    await nextTask();
+    if (index < warmUp) continue;
+    times.push(elapsed);
+    renders += renderCounter.count;
+    if (input.value !== text) throw new Error(`The field shows "${input.value}", not "${text}"`);
+  }
+  return { median: median(times), rendersPerKeystroke: renders / count };
+}
+
+Object.assign(window, { bench: { mount, keystrokes } });

@@ -94,6 +94,15 @@ describe('PhoneInput', () => {
     );
   });
 
+  it.each([{ readonly: true }, { disabled: true }])('with %j offers no country picker', (props) => {
+    const { input } = phoneForm(props, {
+      phone: { country: 'IT', code: '39', number: '0612345678' },
+    });
+    expect(input().value).toBe('06 1234 5678');
+    expect(document.querySelector('.mox-inline-dropdown-trigger')).toBeNull();
+    expect(document.querySelector('.mox-form-input-leading')?.textContent).toBe('IT +39');
+  });
+
   it('takes the form value set from outside', () => {
     const { input, api } = phoneForm();
     act(() => api().setValue('phone', { country: 'US', code: '1', number: 2125550100 }));

@@ -10,6 +10,7 @@ import { phoneFormatter } from '../phone/phoneFormatter';
 import { validatePhoneValue, type PhoneValue } from '../phone/phoneValue';
 import { assertSupportedCountries, SUPPORTED_COUNTRIES } from '../phone/supportedCountries';
 import { examplePlaceholder } from './placeholder';
+import { CountryPhoneLabel } from './CountryPhoneLabel';
 import { PhoneTooltip } from './PhoneTooltip';
 import { useCountriesList } from './useCountriesList';
 
@@ -134,11 +135,16 @@ export function PhoneInput({
         onFocus={defaultHandler.onFocus}
         disabled={disabled}
         leading={
-          <PhoneTooltip
-            enabledCountries={offered}
-            country={shownCountry}
-            onCountrySelect={chooseCountry}
-          />
+          // a field that cannot change shows its country without the picker
+          disabled || readonly ? (
+            shownCountry && <CountryPhoneLabel country={shownCountry} />
+          ) : (
+            <PhoneTooltip
+              enabledCountries={offered}
+              country={shownCountry}
+              onCountrySelect={chooseCountry}
+            />
+          )
         }
       />
     </FieldFrame>,

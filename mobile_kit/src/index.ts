@@ -7,7 +7,7 @@ export { useThemedStyle } from './theme/useThemedStyle';
 export type { NamedStyles, ThemedStyle, ThemedStyleCreator } from './theme/useThemedStyle';
 export { getFontStyle } from './theme/getFontStyle';
 export type { FontStyle, FontTextStyle } from './theme/getFontStyle';
-export { contrastRatio, relativeLuminance, AA_TEXT_CONTRAST } from './theme/contrast';
+export { contrastRatio, readableOn, relativeLuminance, AA_TEXT_CONTRAST } from './theme/contrast';
 export { COLOR_KEYS } from './theme/colorKeys';
 export type { ColorKey, ThemeColors } from './theme/colorKeys';
 export type {

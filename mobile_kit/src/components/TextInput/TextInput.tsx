@@ -77,6 +77,8 @@ const createTextInputStyles = (theme: ThemeTokens) => {
       color: theme.colors.inputForeground,
       padding: 0,
       borderWidth: 0,
+      // The frame shows the focus; a browser's own ring would draw a second box inside it.
+      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
     },
     fieldMultiline: { marginBottom: 4 * base },
     feedback: { marginTop: 2 * base, textAlign: 'auto' as const },

@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '300',
     lineHeight: 21,
-    marginStart: 34,
+    marginLeft: 34,
   },
   submit: { marginTop: 8, paddingVertical: 12, borderRadius: 8 },
   submitLabel: { fontWeight: '600', textAlign: 'center' },

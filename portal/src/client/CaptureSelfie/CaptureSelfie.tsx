@@ -305,85 +305,87 @@ export function CaptureSelfie({
       aria-hidden={!show}
       {...encapsulation}
     >
-      <div ref={wrapperRef} className="badging-capture-camera" {...encapsulation}>
-        {selfie && (
-          <Webcam
-            ref={attachCamera}
-            className={
-              mirrored ? 'badging-capture-video mirrored' : 'badging-capture-video flipped'
-            }
-            audio={false}
-            mirrored={mirrored}
-            videoConstraints={videoRequest(interfaceType, constraints)}
-            onUserMedia={(media) => {
-              setStream(media);
-              onCameraBlocked(false);
-            }}
-            onUserMediaError={(error) => {
-              console.error('The camera could not be started:', error);
-              onCameraBlocked(true);
-            }}
-            onCanPlay={readReadyState}
-            onLoadedMetadata={onLoadedMetadata}
-            playsInline
-            muted
+      <div className="badging-capture-stage" {...encapsulation}>
+        <div ref={wrapperRef} className="badging-capture-camera" {...encapsulation}>
+          {selfie && (
+            <Webcam
+              ref={attachCamera}
+              className={
+                mirrored ? 'badging-capture-video mirrored' : 'badging-capture-video flipped'
+              }
+              audio={false}
+              mirrored={mirrored}
+              videoConstraints={videoRequest(interfaceType, constraints)}
+              onUserMedia={(media) => {
+                setStream(media);
+                onCameraBlocked(false);
+              }}
+              onUserMediaError={(error) => {
+                console.error('The camera could not be started:', error);
+                onCameraBlocked(true);
+              }}
+              onCanPlay={readReadyState}
+              onLoadedMetadata={onLoadedMetadata}
+              playsInline
+              muted
+              {...encapsulation}
+            />
+          )}
+          <canvas
+            ref={overlayRef}
+            className="badging-capture-overlay"
+            aria-hidden="true"
             {...encapsulation}
           />
-        )}
-        <canvas
-          ref={overlayRef}
-          className="badging-capture-overlay"
-          aria-hidden="true"
-          {...encapsulation}
-        />
-        <canvas
-          ref={stillRef}
-          className={
-            backgroundRemoved
-              ? 'badging-capture-still badging-capture-still--frozen'
-              : 'badging-capture-still'
-          }
-          aria-hidden="true"
-          {...encapsulation}
-        />
-      </div>
-      {!loading && (
-        <WarningMessages
-          messages={messages}
-          encapsulation={encapsulation}
-          canvasRef={overlayRef}
-          webCamWrapperRef={wrapperRef}
-          contentRef={panelRef}
-        />
-      )}
-      <div ref={panelRef} className="badging-capture-panel" {...encapsulation}>
-        {selfie && !loading && hasStill && (
-          <Button
-            type="button"
-            height="large"
-            className="badging-capture-shutter"
-            disabled={photoBlocked}
-            onClick={takePhoto}
-            aria-label={translate('takePhoto')}
+          <canvas
+            ref={stillRef}
+            className={
+              backgroundRemoved
+                ? 'badging-capture-still badging-capture-still--frozen'
+                : 'badging-capture-still'
+            }
+            aria-hidden="true"
             {...encapsulation}
-          >
-            <IconCamera />
-          </Button>
+          />
+        </div>
+        {!loading && (
+          <WarningMessages
+            messages={messages}
+            encapsulation={encapsulation}
+            canvasRef={overlayRef}
+            webCamWrapperRef={wrapperRef}
+            contentRef={panelRef}
+          />
         )}
-        {web && selfie && !loading && hasStill && (
-          <Button
-            type="button"
-            variant="secondary"
-            className="badging-capture-settings"
-            onClick={openSettings}
-            aria-label="Settings"
-            {...encapsulation}
-          >
-            <IconGear />
-          </Button>
-        )}
+        <div ref={panelRef} className="badging-capture-panel" {...encapsulation}>
+          {selfie && !loading && hasStill && (
+            <Button
+              type="button"
+              height="large"
+              className="badging-capture-shutter"
+              disabled={photoBlocked}
+              onClick={takePhoto}
+              aria-label={translate('takePhoto')}
+              {...encapsulation}
+            >
+              <IconCamera />
+            </Button>
+          )}
+          {web && selfie && !loading && hasStill && (
+            <Button
+              type="button"
+              variant="secondary"
+              className="badging-capture-settings"
+              onClick={openSettings}
+              aria-label="Settings"
+              {...encapsulation}
+            >
+              <IconGear />
+            </Button>
+          )}
+        </div>
       </div>
-      <Loader show={loading || (selfie && !hasStill)} {...encapsulation} />
+      <Loader show={show && (loading || (selfie && !hasStill))} {...encapsulation} />
       {web && (
         <CameraSettingsDialog
           open={dialog === 'showOptions'}

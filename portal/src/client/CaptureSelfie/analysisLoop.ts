@@ -8,6 +8,8 @@ export interface AnalysisLoopOptions {
   /** At the next animation frame: draw the record's overlay. */
   draw: (record: AnalysisRecord) => void;
   requestFrame?: (callback: () => void) => void;
+  /** Runs a callback in a task of its own, after the frame has been painted. */
+  nextTask?: (callback: () => void) => void;
 }
 
 /**
@@ -22,10 +24,12 @@ export class AnalysisLoop {
   private disposed = false;
   private readonly listeners = new Set<() => void>();
   private readonly requestFrame: (callback: () => void) => void;
+  private readonly nextTask: (callback: () => void) => void;
 
   constructor(private readonly options: AnalysisLoopOptions) {
     this.requestFrame =
       options.requestFrame ?? ((callback) => void requestAnimationFrame(() => callback()));
+    this.nextTask = options.nextTask ?? ((callback) => void setTimeout(callback, 0));
   }
 
   readonly getRecord = (): AnalysisRecord => this.record;
@@ -70,8 +74,12 @@ export class AnalysisLoop {
       this.requestFrame(() => {
         if (this.disposed) return;
         this.options.draw(record);
-        this.analysing = false;
-        if (this.active) this.startPass();
+        // The model's work runs on without yielding; started here, it would hold back the
+        // paint of the frame just drawn until the next record had cleared it again.
+        this.nextTask(() => {
+          this.analysing = false;
+          if (this.active) this.startPass();
+        });
       });
     });
   }

@@ -50,21 +50,16 @@ describe('host simulator page', () => {
     await page.close();
   });
 
-  // The shout-out mini-app may not register anything yet; its screen must then say so.
-  it('#/shoutout starts the shout-out mini-app or says it is not built yet', async () => {
+  it('#/shoutout starts the shout-out mini-app in its phone frame', async () => {
     const { page, errors } = await openPage('#/shoutout');
     const phone = page.getByRole('region', { name: 'Shout-out (ZavevAzuRor) screen' });
-    const notice = phone.getByText('This mini-app is not built yet', { exact: false });
     const start = page.getByRole('button', { name: 'Start' });
-    await expect
-      .poll(async () => (await notice.count()) > 0 || (await start.isEnabled()))
-      .toBe(true);
-    if ((await notice.count()) === 0) {
-      await start.click();
-      await phone.getByText('Shout Out').first().waitFor();
-    } else {
-      expect(await start.isDisabled()).toBe(true);
-    }
+    await expect.poll(() => start.isEnabled(), { timeout: 30_000 }).toBe(true);
+    await start.click();
+    await phone.getByText('Give a Shout-Out!').waitFor();
+    expect(await phone.getByText('This mini-app is not built yet', { exact: false }).count()).toBe(
+      0,
+    );
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -72,6 +72,9 @@ export function pageSettings(
       URL_FORGOT_PASSWORD: `${services.origin}/forgot-password`,
       URL_TEST_SERVICE: services.testServiceBase,
     },
+    shoutout: {
+      URL_RECOGNITION_FAQ: `${services.origin}/recognition-faq`,
+    },
   };
   const merged: InjectedSettings = {};
   for (const app of new Set([...Object.keys(defaults), ...Object.keys(injected)])) {

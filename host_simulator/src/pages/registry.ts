@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { formsPlaygroundPage } from './forms-playground';
 import { kitGalleryPage } from './kit-gallery';
+import { mobileKitGalleryPage } from './mobile-kit-gallery';
 import { portalPage } from './portal';
 import { shoutoutPage } from './shoutout';
 import { signinPage } from './signin';
@@ -24,5 +25,6 @@ export const pages: SimulatorPage[] = [
   shoutoutPage,
   portalPage,
   kitGalleryPage,
+  mobileKitGalleryPage,
   formsPlaygroundPage,
 ];

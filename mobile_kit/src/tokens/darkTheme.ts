@@ -20,7 +20,7 @@ export const RuvazaRURarDarkTheme: ThemeTokens = {
     backgroundPrimary: '#121417',
     backgroundSecondary: '#1C1F24',
     backgroundTertiary: '#2A2E35',
-    backgroundTransparentPrimary: 'rgba(18, 20, 23, 0.85)',
+    backgroundTransparentPrimary: 'rgba(154, 161, 173, 0.4)',
     backgroundTransparentSecondary: 'rgba(28, 31, 36, 0.6)',
     transparent: 'transparent',
     shimmerBackground: '#2A2E35',

@@ -142,7 +142,7 @@ export function SelectInput<V>({
         accessible={!web}
         focusable={!web}
         accessibilityLabel={label}
-        accessibilityValue={currentValue ? { text: currentValue.label } : undefined}
+        accessibilityValue={!web && currentValue ? { text: currentValue.label } : undefined}
         disabled={disabled}
         onPress={openField}
         style={containerStyle}

@@ -33,7 +33,7 @@ const createCardStyles = (theme: ThemeTokens) => {
     text: { padding: 4 * base },
     verticalText: { width: '60%' as const, padding: 4 * base },
     iconArea: {
-      height: '75%' as const,
+      flex: 1,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
     },

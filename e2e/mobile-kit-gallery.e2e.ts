@@ -1,0 +1,74 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
+import { simulatorSessionPerFile } from './session';
+
+const ARTIFACTS = join(import.meta.dirname, '..', '.e2e-artifacts', 'mobile-kit-gallery');
+const session = simulatorSessionPerFile();
+
+beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+
+async function openGallery(): Promise<{ page: Page; errors: string[] }> {
+  const page = await session.browser.newPage({ viewport: { width: 1280, height: 1000 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
+  await page
+    .getByRole('heading', { level: 1, name: 'Mobile kit gallery' })
+    .waitFor({ timeout: 150_000 });
+  return { page, errors };
+}
+
+const themeSection = (page: Page, name: string) => page.getByRole('region', { name });
+
+describe('mobile kit gallery', () => {
+  it('draws every family in both token sets with no accessibility violations', async () => {
+    const { page, errors } = await openGallery();
+    for (const name of ['Dark token set', 'Light token set']) {
+      const section = themeSection(page, name);
+      for (const family of [
+        'Buttons',
+        'Switch toggles',
+        'Toggle selector',
+        'Selectors',
+        'Text and select inputs',
+        'Form bindings',
+      ]) {
+        await section.getByRole('heading', { level: 3, name: family, exact: true }).waitFor();
+      }
+    }
+    await page.screenshot({ path: join(ARTIFACTS, 'gallery.png'), fullPage: true });
+    expect(await axeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("takes presses and shows the bound fields' errors after a submit", async () => {
+    const { page, errors } = await openGallery();
+    const dark = themeSection(page, 'Dark token set');
+    await dark.getByRole('radio', { name: 'Month' }).first().click();
+    await expect
+      .poll(() => dark.getByRole('radio', { name: 'Month' }).first().getAttribute('aria-checked'))
+      .toBe('true');
+
+    const form = dark
+      .getByRole('heading', { level: 3, name: 'Form bindings' })
+      .locator('xpath=following-sibling::*[1]');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => form.getByText('This is needed').count()).toBe(2);
+    await form.getByRole('textbox', { name: 'Your name' }).fill('  Ada  ');
+    await form.getByRole('textbox', { name: 'Budget' }).fill('1234.5');
+    expect(await form.getByRole('textbox', { name: 'Budget' }).inputValue()).toBe('$1,234.5');
+    await form.getByRole('combobox', { name: 'Office' }).selectOption({ label: 'Porto' });
+    await form.getByRole('checkbox', { name: 'I agree' }).click();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await dark
+      .getByText('Submitted: {"name":"Ada","budget":1234.5,"office":"OPO","agree":true}')
+      .waitFor();
+    await dark.screenshot({ path: join(ARTIFACTS, 'dark-after-submit.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,74 +1,42 @@
 /**
- * Pointer and path conversions against plain reference versions (parse on every call, walk with
- * a loop, no caching), measured in the same run on the same inputs. Prints ops/s and ours/baseline.
+ * Pointer and path access against path libraries, measured in the same run on the same inputs:
+ * repeated inputs (a few paths over and over, as a form reads its fields) and distinct inputs
+ * (200,000 different paths, more than any cache holds, so every call parses afresh). Prints ops/s
+ * per library and ours against the best of the others.
  */
-import { createRef, pointerApi, toDataPath } from '../src/paths';
+import jsonPointer from 'json-pointer';
+import jsonpointer from 'jsonpointer';
+import lodashGet from 'lodash/get.js';
+import { get as dottedGet, pointerApi } from '../src/paths';
 
-const unescapeSegment = (segment: string) => segment.replace(/~1/g, '/').replace(/~0/g, '~');
-const escapeSegment = (segment: string) => segment.replace(/~/g, '~0').replace(/\//g, '~1');
+const ITEMS = 20_000;
+const KEYS = 10;
 
-function baselineParse(pointer: string): string[] {
-  if (pointer === '') return [];
-  const rest = pointer.startsWith('#') ? pointer.slice(1) : pointer;
-  if (!rest.startsWith('/')) throw new Error(`Invalid JSON pointer: ${rest}`);
-  return rest.slice(1).split('/').map(unescapeSegment);
+function data() {
+  return {
+    person: { name: 'Ada', address: { street: 'Main St', city: 'Springfield' } },
+    items: Array.from({ length: ITEMS }, (_, index) =>
+      Object.fromEntries(Array.from({ length: KEYS }, (_, key) => [`k${key}`, index * KEYS + key])),
+    ),
+  };
 }
 
-function baselineGet(object: unknown, pointer: string, fallback?: unknown): unknown {
-  const segments = baselineParse(pointer);
-  let current: unknown = object;
-  for (const segment of segments) {
-    if (current === null || current === undefined) break;
-    current = (current as Record<string, unknown>)[segment];
+const repeatedPointers = ['/person/name', '/person/address/city', '/items/2/k3', '/items/17/k9'];
+const repeatedDotted = ['person.name', 'person.address.city', 'items[2].k3', 'items[17].k9'];
+
+function distinct(write: (index: number, key: number) => string): string[] {
+  const paths: string[] = [];
+  for (let key = 0; key < KEYS; key += 1) {
+    for (let index = 0; index < ITEMS; index += 1) paths.push(write(index, key));
   }
-  return current === undefined ? fallback : current;
+  return paths;
 }
-
-function baselineSet(object: Record<string, unknown>, pointer: string, value: unknown): void {
-  const segments = baselineParse(pointer);
-  let current = object;
-  for (let i = 0; i < segments.length - 1; i += 1) {
-    if (typeof current[segments[i]] !== 'object' || current[segments[i]] === null) {
-      current[segments[i]] = /^\d+$/.test(segments[i + 1]) ? [] : {};
-    }
-    current = current[segments[i]] as Record<string, unknown>;
-  }
-  current[segments[segments.length - 1]] = value;
-}
-
-function baselineToDataPath(ref: string): string {
-  const segments = ref.split('/').slice(1);
-  return (
-    '/' +
-    segments
-      .filter((segment) => segment !== 'properties')
-      .map(unescapeSegment)
-      .join('/')
-  );
-}
-
-function baselineCreateRef(name: string, parent = ''): string {
-  const base = baselineParse(parent);
-  const segments = name.split('.').flatMap((part) => ['properties', part]);
-  const pointer = '/' + [...base, ...segments].map(escapeSegment).join('/');
-  return pointer.replace(/\[(\d+)\]/g, '/$1');
-}
-
-const values = {
-  person: { name: 'Ada', address: { street: 'Main St', city: 'Springfield' } },
-  list: [{ label: 'one' }, { label: 'two' }, { label: 'three' }],
-};
-const pointers = ['/person/name', '/person/address/city', '/list/2/label', '/person/missing/deep'];
-const refs = [
-  '/properties/person/properties/address/properties/city',
-  '/properties/list/2/properties/label',
-  '/properties/person/properties/name',
-];
-const names = ['person.address.city', 'list[2].label', 'person.name'];
+const distinctPointers = distinct((index, key) => `/items/${index}/k${key}`);
+const distinctDotted = distinct((index, key) => `items[${index}].k${key}`);
 
 let sink: unknown;
 
-function opsPerSecond(run: () => void, durationMs = 250): number {
+function opsPerSecond(run: () => void, durationMs = 200): number {
   let ops = 0;
   const start = performance.now();
   let elapsed = 0;
@@ -86,50 +54,88 @@ function best(run: () => void): number {
   return top;
 }
 
-function cycling<T>(inputs: readonly T[], use: (input: T) => unknown): () => void {
+function cycling(inputs: readonly string[], use: (input: string) => unknown): () => void {
   let index = 0;
   return () => {
     sink = use(inputs[index]);
-    index = (index + 1) % inputs.length;
+    index = index + 1 === inputs.length ? 0 : index + 1;
   };
 }
 
-const cases: Array<[string, () => void, () => void]> = [
-  [
-    'pointerApi.get',
-    cycling(pointers, (pointer) => pointerApi.get(values, pointer, null)),
-    cycling(pointers, (pointer) => baselineGet(values, pointer, null)),
-  ],
-  [
-    'pointerApi.set',
-    cycling(pointers, (pointer) => pointerApi.set({}, pointer, 1)),
-    cycling(pointers, (pointer) => baselineSet({}, pointer, 1)),
-  ],
-  [
-    'toDataPath',
-    cycling(refs, (ref) => toDataPath(ref)),
-    cycling(refs, (ref) => baselineToDataPath(ref)),
-  ],
-  [
-    'createRef',
-    cycling(names, (name) => createRef(name)),
-    cycling(names, (name) => baselineCreateRef(name)),
-  ],
+type Runner = (inputs: readonly string[]) => () => void;
+
+interface Case {
+  operation: string;
+  repeated: readonly string[];
+  distinct: readonly string[];
+  ours: Runner;
+  peers: Record<string, Runner>;
+}
+
+const reading = data();
+const writing = data();
+
+const cases: Case[] = [
+  {
+    operation: 'get by JSON pointer',
+    repeated: repeatedPointers,
+    distinct: distinctPointers,
+    ours: (inputs) => cycling(inputs, (pointer) => pointerApi.get(reading, pointer)),
+    peers: {
+      'json-pointer': (inputs) => cycling(inputs, (pointer) => jsonPointer.get(reading, pointer)),
+      jsonpointer: (inputs) => cycling(inputs, (pointer) => jsonpointer.get(reading, pointer)),
+    },
+  },
+  {
+    operation: 'set by JSON pointer',
+    repeated: repeatedPointers,
+    distinct: distinctPointers,
+    ours: (inputs) => cycling(inputs, (pointer) => pointerApi.set(writing, pointer, 1)),
+    peers: {
+      'json-pointer': (inputs) =>
+        cycling(inputs, (pointer) => jsonPointer.set(writing, pointer, 1)),
+      jsonpointer: (inputs) => cycling(inputs, (pointer) => jsonpointer.set(writing, pointer, 1)),
+    },
+  },
+  {
+    operation: 'get by dotted path',
+    repeated: repeatedDotted,
+    distinct: distinctDotted,
+    ours: (inputs) => cycling(inputs, (path) => dottedGet(reading, path)),
+    peers: {
+      lodash: (inputs) => cycling(inputs, (path) => lodashGet(reading, path)),
+    },
+  },
 ];
 
-for (const [, ours, baseline] of cases) {
-  ours();
-  baseline();
+const format = (ops: number) => Math.round(ops).toLocaleString('en-US');
+const rows: Array<Record<string, string>> = [];
+for (const { operation, repeated, distinct: many, ours, peers } of cases) {
+  for (const [inputs, label] of [
+    [repeated, 'repeated'],
+    [many, 'distinct'],
+  ] as const) {
+    // Every runner reads the same inputs once before it is timed.
+    const runners = {
+      ours: ours(inputs),
+      ...Object.fromEntries(Object.entries(peers).map(([name, peer]) => [name, peer(inputs)])),
+    };
+    for (const run of Object.values(runners)) for (let i = 0; i < inputs.length; i += 1) run();
+    const measured = Object.fromEntries(
+      Object.entries(runners).map(([name, run]) => [name, best(run)]),
+    );
+    const { ours: oursOps, ...others } = measured;
+    const [bestName, bestOps] = Object.entries(others).sort((a, b) => b[1] - a[1])[0];
+    rows.push({
+      operation,
+      inputs: label,
+      'ours ops/s': format(oursOps),
+      ...Object.fromEntries(
+        Object.entries(others).map(([name, ops]) => [`${name} ops/s`, format(ops)]),
+      ),
+      'ours / best peer': `${(oursOps / bestOps).toFixed(2)}× (${bestName})`,
+    });
+  }
 }
-const rows = cases.map(([label, ours, baseline]) => {
-  const baselineOps = best(baseline);
-  const oursOps = best(ours);
-  return {
-    case: label,
-    'ours ops/s': Math.round(oursOps).toLocaleString('en-US'),
-    'baseline ops/s': Math.round(baselineOps).toLocaleString('en-US'),
-    'ours/baseline': (oursOps / baselineOps).toFixed(2),
-  };
-});
 console.table(rows);
 if (sink === Symbol.for('never')) console.log(sink);

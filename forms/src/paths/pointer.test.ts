@@ -102,6 +102,33 @@ describe('pointerApi get and set', () => {
     );
   });
 
+  it('gives the same results for a pointer met for the first time and once it is cached', () => {
+    // Fresh pointers are walked from their text; ones that come back are parsed and cached.
+    const cases: Array<[unknown, string, unknown]> = [
+      [{ a: { b: [1, { c: 2 }] } }, '/a/b/1/c', 2],
+      [{ '': { a: 1 } }, '/a', 1],
+      [{ a: null }, '/a/b/c', null],
+      [{ a: { '': 3 } }, '/a/', 3],
+      [{ a: 0 }, '/a', 0],
+      [{ a: {} }, '/a/missing', 'fallback'],
+    ];
+    for (const [object, pointer, expected] of cases) {
+      for (let round = 0; round < 20; round += 1) {
+        expect(pointerApi.get(object, `${pointer}`, 'fallback')).toEqual(expected);
+      }
+    }
+    for (let round = 0; round < 20; round += 1) {
+      const target: Record<string, unknown> = { kept: true };
+      pointerApi.set(target, '/list/0/name', round);
+      pointerApi.set(target, '/list/-/x', 1);
+      pointerApi.set(target, '/list/0/constructor', 'no');
+      expect(target).toEqual({
+        kept: true,
+        list: Object.assign([{ name: round }], { '-': { x: 1 } }),
+      });
+    }
+  });
+
   it('binds the object in the one-argument form', () => {
     const target = { a: { b: 1 } };
     const bound = pointerApi(target);

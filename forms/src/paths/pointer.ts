@@ -19,6 +19,8 @@ export function escape(value: unknown): string {
 }
 
 export function unescape(segment: string): string {
+  // Most segments hold no "~": they need no replacing at all.
+  if (segment.indexOf('~') === -1) return segment;
   return segment.replace(/~1/g, '/').replace(/~0/g, '~');
 }
 
@@ -27,9 +29,17 @@ function parseSegments(pointer: unknown): string[] {
     throw new Error(`Cannot parse an already parsed JSON pointer: ${JSON.stringify(pointer)}`);
   }
   if (typeof pointer !== 'string' || pointer === '') return [];
-  const rest = pointer.startsWith('#') ? pointer.slice(1) : pointer;
-  if (!rest.startsWith('/')) throw new Error(`Invalid JSON pointer: ${rest}`);
-  return rest.slice(1).split('/').map(unescape);
+  const start = pointer.charCodeAt(0) === 35 /* # */ ? 1 : 0;
+  if (pointer.charCodeAt(start) !== 47 /* / */) {
+    throw new Error(`Invalid JSON pointer: ${pointer.slice(start)}`);
+  }
+  const segments = pointer.slice(start + 1).split('/');
+  if (pointer.indexOf('~') !== -1) {
+    for (let index = 0; index < segments.length; index += 1) {
+      segments[index] = unescape(segments[index]);
+    }
+  }
+  return segments;
 }
 
 export function parse(pointer: unknown): string[] {
@@ -46,7 +56,11 @@ function parseCached(pointer: unknown): ParsedPointer {
     if (hit) return hit;
   }
   const segments = parseSegments(pointer);
-  const parsed: ParsedPointer = { segments, unsafe: segments.some(isUnsafePathSegment) };
+  let unsafe = false;
+  for (let index = 0; index < segments.length && !unsafe; index += 1) {
+    unsafe = isUnsafePathSegment(segments[index]);
+  }
+  const parsed: ParsedPointer = { segments, unsafe };
   if (typeof pointer === 'string') {
     if (parseCache.size >= PARSE_CACHE_LIMIT) parseCache.clear();
     parseCache.set(pointer, parsed);
@@ -61,19 +75,73 @@ export function compile(segments: readonly unknown[]): string {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/** Misses are parsed into the cache only now and then (see `parsedOrText`). */
+const ADMIT_EVERY = 8;
+let misses = 0;
+
+/**
+ * The parse of a pointer, or nothing when it should be walked straight from its text. A plain
+ * pointer that is not cached is parsed into the cache only every few misses: one that comes back
+ * gets there soon, while a stream of different pointers costs no segment lists.
+ */
+function parsedOrText(pointer: unknown): ParsedPointer | undefined {
+  if (typeof pointer === 'string') {
+    const hit = parseCache.get(pointer);
+    if (hit) return hit;
+    if (isPlainPointer(pointer)) {
+      misses += 1;
+      if (misses % ADMIT_EVERY !== 0) return undefined;
+    }
+  }
+  return parseCached(pointer);
+}
+
+/**
+ * A pointer that can be walked straight from its text: it starts with "/", holds no escapes
+ * and names no prototype member anywhere.
+ */
+function isPlainPointer(pointer: unknown): pointer is string {
+  return (
+    typeof pointer === 'string' &&
+    pointer.charCodeAt(0) === 47 &&
+    pointer.indexOf('~') === -1 &&
+    pointer.indexOf('__proto__') === -1 &&
+    pointer.indexOf('constructor') === -1 &&
+    pointer.indexOf('prototype') === -1
+  );
+}
+
+function startOf(object: unknown): unknown {
+  if (typeof object === 'object' && object !== null && hasOwn.call(object, '')) {
+    const keys = Object.keys(object);
+    if (keys.length === 1) return (object as Record<string, unknown>)[''];
+  }
+  return object;
+}
+
 /**
  * Value at the pointer, or `defaultValue` when it is absent. Prototype names are never stepped
  * through, so a pointer cannot reach `Object.prototype` or a constructor.
  */
 export function get(object: unknown, pointer: unknown, defaultValue?: unknown): unknown {
   if (object === null || object === undefined) return undefined;
-  const { segments, unsafe } = parseCached(pointer);
-  if (unsafe) return defaultValue;
-  let current: unknown = object;
-  if (typeof object === 'object' && hasOwn.call(object, '')) {
-    const keys = Object.keys(object);
-    if (keys.length === 1) current = (object as Record<string, unknown>)[''];
+  const parsed = parsedOrText(pointer);
+  let current: unknown = startOf(object);
+  if (parsed === undefined) {
+    const text = pointer as string;
+    let start = 1;
+    while (current !== null && current !== undefined) {
+      const end = text.indexOf('/', start);
+      current = (current as Record<string, unknown>)[
+        text.slice(start, end === -1 ? undefined : end)
+      ];
+      if (end === -1) break;
+      start = end + 1;
+    }
+    return current === undefined ? defaultValue : current;
   }
+  const { segments, unsafe } = parsed;
+  if (unsafe) return defaultValue;
   for (let i = 0; i < segments.length; i += 1) {
     if (current === null || current === undefined) break;
     current = (current as Record<string, unknown>)[segments[i]];
@@ -88,7 +156,12 @@ const INDEX_SEGMENT = /^\d+$/;
  * the way. Pointers holding a prototype name are refused: a field name must not pollute objects.
  */
 export function set(object: unknown, pointer: unknown, value: unknown): void {
-  const { segments, unsafe } = parseCached(pointer);
+  const parsed = parsedOrText(pointer);
+  if (parsed === undefined) {
+    if (isPlainObject(object)) setFromText(object, pointer as string, value);
+    return;
+  }
+  const { segments, unsafe } = parsed;
   if (segments.length === 0 || unsafe || !isPlainObject(object)) return;
   let current = object as Record<string, unknown>;
   const last = segments.length - 1;
@@ -96,13 +169,38 @@ export function set(object: unknown, pointer: unknown, value: unknown): void {
     const segment = segments[i];
     let next = current[segment];
     if (next === null || typeof next !== 'object') {
-      const following = segments[i + 1];
-      next = following === '-' || INDEX_SEGMENT.test(following) ? [] : {};
+      next = containerFor(segments[i + 1]);
       current[segment] = next;
     }
     current = next as Record<string, unknown>;
   }
   current[segments[last]] = value;
+}
+
+function containerFor(segment: string): unknown[] | Record<string, unknown> {
+  return segment === '-' || INDEX_SEGMENT.test(segment) ? [] : {};
+}
+
+/** `set` for a plain pointer, walked straight from its text. */
+function setFromText(object: Record<string, unknown>, pointer: string, value: unknown): void {
+  let current = object;
+  let start = 1;
+  for (;;) {
+    const end = pointer.indexOf('/', start);
+    if (end === -1) {
+      current[pointer.slice(start)] = value;
+      return;
+    }
+    const segment = pointer.slice(start, end);
+    let next = current[segment];
+    if (next === null || typeof next !== 'object') {
+      const after = pointer.indexOf('/', end + 1);
+      next = containerFor(pointer.slice(end + 1, after === -1 ? undefined : after));
+      current[segment] = next;
+    }
+    current = next as Record<string, unknown>;
+    start = end + 1;
+  }
 }
 
 function isContainer(value: unknown): boolean {

@@ -109,8 +109,13 @@ describe('dotted-path get', () => {
     ['zero', 'd', 0],
     ['word.length', 'd', 3],
     ['zero.x', 'd', 'd'],
+    ['a..b[[0]].c', undefined, 1],
+    ['constructor.name', 'd', 'd'],
   ])('get(values, %j, %j) is %j', (path, fallback, expected) => {
-    expect(get(values, path, fallback)).toEqual(expected);
+    // Met for the first time the path is walked from its text; coming back, it is cached.
+    for (let round = 0; round < 20; round += 1) {
+      expect(get(values, path, fallback)).toEqual(expected);
+    }
   });
 });
 

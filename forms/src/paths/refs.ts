@@ -137,11 +137,52 @@ export function toItemPath(dotted: string): string {
  * value; an absent result, or the object itself (empty path), gives the default.
  */
 export function get(object: unknown, path: unknown, defaultValue?: unknown): unknown {
-  const parts = typeof path === 'string' ? path.split(/[,[\].]/).filter(Boolean) : [];
   let current: unknown = object;
-  for (const part of parts) {
-    if (current === null || current === undefined) break;
-    current = isUnsafePathSegment(part) ? undefined : (current as Record<string, unknown>)[part];
+  const parts = typeof path === 'string' ? dottedParts(path) : [];
+  if (parts === undefined) {
+    // Walked straight from the text: split at ",", "[", "]" and "."; empty parts do not count.
+    const text = path as string;
+    let start = 0;
+    for (let index = 0; index <= text.length; index += 1) {
+      if (index < text.length && !isDottedSeparator(text.charCodeAt(index))) continue;
+      if (index > start) {
+        if (current === null || current === undefined) break;
+        const part = text.slice(start, index);
+        current = isUnsafePathSegment(part)
+          ? undefined
+          : (current as Record<string, unknown>)[part];
+      }
+      start = index + 1;
+    }
+  } else {
+    for (const part of parts) {
+      if (current === null || current === undefined) break;
+      current = isUnsafePathSegment(part) ? undefined : (current as Record<string, unknown>)[part];
+    }
   }
   return current === undefined || current === object ? defaultValue : current;
+}
+
+function isDottedSeparator(code: number): boolean {
+  return code === 44 /* , */ || code === 91 /* [ */ || code === 93 /* ] */ || code === 46; /* . */
+}
+
+const dottedCache = new Map<string, string[]>();
+const DOTTED_ADMIT_EVERY = 8;
+let dottedMisses = 0;
+
+/**
+ * The parts of a dotted path when they are cached, else nothing (the path is walked from its
+ * text). As with pointers, a miss is cached only every few misses, so that paths that come back
+ * get there while a stream of different ones builds no lists.
+ */
+function dottedParts(path: string): string[] | undefined {
+  const hit = dottedCache.get(path);
+  if (hit) return hit;
+  dottedMisses += 1;
+  if (dottedMisses % DOTTED_ADMIT_EVERY !== 0) return undefined;
+  const parts = path.split(/[,[\].]/).filter(Boolean);
+  if (dottedCache.size >= CACHE_LIMIT) dottedCache.clear();
+  dottedCache.set(path, parts);
+  return parts;
 }

@@ -8,16 +8,23 @@ import { simulatorSessionPerFile } from './session';
 const ARTIFACTS = join(import.meta.dirname, '..', '.e2e-artifacts', 'mobile-kit-gallery');
 const session = simulatorSessionPerFile();
 
-beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  // The dev server's first load of the kit is slow (dependency optimisation); take it here.
+  const page = await session.browser.newPage();
+  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
+  await page
+    .getByRole('heading', { level: 1, name: 'Mobile kit gallery' })
+    .waitFor({ timeout: 150_000 });
+  await page.close();
+}, 180_000);
 
 async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   const page = await session.browser.newPage({ viewport: { width: 1280, height: 1000 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page
-    .getByRole('heading', { level: 1, name: 'Mobile kit gallery' })
-    .waitFor({ timeout: 150_000 });
+  await page.getByRole('heading', { level: 1, name: 'Mobile kit gallery' }).waitFor();
   return { page, errors };
 }
 

@@ -4,7 +4,7 @@ import {
   videoRequest,
   windowConstraints,
 } from './cameraConstraints';
-import { pendingOnOpen, saveSettings, valuesOnCancel } from './cameraSettings';
+import { pendingOnOpen, saveSettings, valuesOnCancel, type SettingsValues } from './cameraSettings';
 
 describe('camera request', () => {
   it('asks first for the screen size, the user-facing camera and its proportions', () => {
@@ -71,12 +71,15 @@ describe('camera settings dialog', () => {
     ],
     ['no camera chosen, none streaming', { flipView: true }, undefined, 'mirrorOnly', false],
     ['another camera', { camera: 'cam-2', flipView: false }, 'cam-1', 'newCamera', true],
-  ])('saves %s', (_name, values, streaming, kind, mirrored) => {
-    const constraints = { ...initialConstraints(1280, 720), deviceId: streaming };
-    const outcome = saveSettings(values, constraints);
-    expect(outcome).toMatchObject({ kind, mirrored });
-    if (outcome.kind === 'newCamera') {
-      expect(outcome.constraints).toEqual({ ...constraints, deviceId: values.camera });
-    }
-  });
+  ] as [string, SettingsValues, string | undefined, string, boolean][])(
+    'saves %s',
+    (_name, values, streaming, kind, mirrored) => {
+      const constraints = { ...initialConstraints(1280, 720), deviceId: streaming };
+      const outcome = saveSettings(values, constraints);
+      expect(outcome).toMatchObject({ kind, mirrored });
+      if (outcome.kind === 'newCamera') {
+        expect(outcome.constraints).toEqual({ ...constraints, deviceId: values.camera });
+      }
+    },
+  );
 });

@@ -15,6 +15,8 @@ export interface CameraScene {
   face: boolean;
   /** Degrees the head is turned in the picture plane (clockwise; negative turns it the other way). */
   rollDegrees?: number;
+  /** Pixels the face is moved to the right of the middle. */
+  offsetX?: number;
 }
 
 /** The single face in the test photo, in its own pixels. */
@@ -79,7 +81,7 @@ async function renderScene(browser: Browser, scene: CameraScene): Promise<Buffer
             width - middle,
             height,
           );
-          context.translate(width / 2, height / 2);
+          context.translate(width / 2 + (scene.offsetX ?? 0), height / 2);
           context.rotate(((scene.rollDegrees ?? 0) * Math.PI) / 180);
           context.drawImage(face, -width / 2, -height / 2);
         }
@@ -144,16 +146,24 @@ export interface CameraClip {
   remove(): void;
 }
 
-/** Writes a one-frame y4m clip of the scene; the fake camera repeats it. */
-export async function writeCameraClip(browser: Browser, scene: CameraScene): Promise<CameraClip> {
-  const rgba = await renderScene(browser, scene);
+/**
+ * Writes a y4m clip with one frame per scene, at 30 frames a second; the fake camera plays it
+ * in a loop, so a single scene is a still picture.
+ */
+export async function writeCameraClip(
+  browser: Browser,
+  scenes: CameraScene | readonly CameraScene[],
+): Promise<CameraClip> {
+  const parts: Buffer[] = [
+    Buffer.from(`YUV4MPEG2 W${CAMERA_WIDTH} H${CAMERA_HEIGHT} F30:1 Ip A1:1 C420jpeg\n`),
+  ];
+  for (const scene of Array.isArray(scenes) ? scenes : [scenes]) {
+    const rgba = await renderScene(browser, scene);
+    parts.push(Buffer.from('FRAME\n'), rgbaToI420(rgba, CAMERA_WIDTH, CAMERA_HEIGHT));
+  }
   const folder = mkdtempSync(join(tmpdir(), 'fake-camera-'));
   const path = join(folder, 'camera.y4m');
-  const header = `YUV4MPEG2 W${CAMERA_WIDTH} H${CAMERA_HEIGHT} F30:1 Ip A1:1 C420jpeg\nFRAME\n`;
-  writeFileSync(
-    path,
-    Buffer.concat([Buffer.from(header), rgbaToI420(rgba, CAMERA_WIDTH, CAMERA_HEIGHT)]),
-  );
+  writeFileSync(path, Buffer.concat(parts));
   return { path, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
 

@@ -9,13 +9,15 @@ import {
   unflippedPoints,
   type AnalysisRecord,
 } from '../faceAnalysis';
-import { grabFrame, type StillFrame } from './stillFrame';
+import { grabFrame, type StillCanvases, type StillFrame } from './stillFrame';
 
 export interface SelfiePassInput {
   model: FaceLandmarkModel;
   video: HTMLVideoElement;
   mirrored: boolean;
   maxFaceSidesDistance: number;
+  /** Canvases to draw the stills into; a new canvas per pass without them. */
+  stills?: StillCanvases;
   now?: () => number;
 }
 
@@ -29,17 +31,18 @@ export async function runSelfiePass({
   video,
   mirrored,
   maxFaceSidesDistance,
+  stills,
   now = () => performance.now(),
 }: SelfiePassInput): Promise<AnalysisRecord> {
   const start = now();
   let frame: StillFrame | null = null;
   try {
     // The landmarks and the still come from one frame, so the crop box fits the still.
-    frame = grabFrame(video, mirrored);
+    frame = grabFrame(video, mirrored, stills);
     const [face] = await model.estimateFaces(frame.source, { flipHorizontal: mirrored });
+    const { width, height } = frame;
     const points = face?.keypoints;
     if (!points || points.length === 0) return failureRecord(frame.still, elapsed(start, now));
-    const { width, height } = frame;
     const colours = await sampleSideColours(
       stillPositions(points, mirrored, width),
       frame.still,

@@ -1,0 +1,149 @@
+/**
+ * Capture screen benchmark, in headless Chromium on a fake camera showing a real face:
+ * - the analysis loop's records per second against the bare model's detections per second;
+ * - take-photo press to review shown, against a warm bare segmentation run on a crop as large;
+ * - the page's first script, gzipped, against its budget.
+ * Every figure is measured in this run; ratios compare figures from the same browser.
+ */
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { launchBrowser } from '../../e2e/browser';
+import { fakeCameraArgs, writeCameraClip, type CameraScene } from '../../e2e/fakeCamera';
+import { openBlankPortalPage, startPortalDevServer } from '../../e2e/portalDevServer';
+import type * as BenchPage from './captureBenchPage';
+import type * as Harness from '../../e2e/fixtures/portalSelfieHarness';
+
+const PORTAL_CONFIG = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+const BENCH_PAGE = fileURLToPath(new URL('./captureBenchPage.ts', import.meta.url));
+const HARNESS = fileURLToPath(
+  new URL('../../e2e/fixtures/portalSelfieHarness.tsx', import.meta.url),
+);
+const FIRST_SCRIPT_BUDGET_KB = 130;
+const ROUNDS = 3;
+const ROUND_MS = 4000;
+const PRESSES = 4;
+
+declare global {
+  interface Window {
+    __bench: typeof BenchPage;
+    __harness: typeof Harness;
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => (bytes / 1024).toFixed(2);
+
+/** The scripts the built page loads before anything else: its entry and what it preloads. */
+async function firstScriptGzip(): Promise<number> {
+  const outDir = mkdtempSync(join(tmpdir(), 'portal-bench-'));
+  try {
+    await build({
+      configFile: PORTAL_CONFIG,
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const scripts = [
+      ...html.matchAll(
+        /<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\.\/([^"]+\.js)"/g,
+      ),
+    ].map((match) => match[1]);
+    return scripts.reduce(
+      (sum, script) => sum + gzipSync(readFileSync(join(outDir, script))).length,
+      0,
+    );
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+async function importInto(page: Page, name: '__bench' | '__harness', file: string): Promise<void> {
+  await page.evaluate(
+    `(async () => { window.${name} = await import(${JSON.stringify(`/@fs${file}`)}); })()`,
+  );
+}
+
+async function main(): Promise<void> {
+  const firstScript = await firstScriptGzip();
+  const server = await startPortalDevServer();
+  const painter = await launchBrowser();
+  const scenes: CameraScene[] = [-4, -2, 0, 2, 4].flatMap((rollDegrees) =>
+    [-30, 30].map((offsetX) => ({ face: true, rollDegrees, offsetX })),
+  );
+  const clip = await writeCameraClip(painter, scenes).finally(() => painter.close());
+  const browser = await launchBrowser(fakeCameraArgs(clip));
+  try {
+    const context = await browser.newContext({
+      permissions: ['camera'],
+      viewport: { width: 900, height: 900 },
+    });
+
+    const loopPage = await context.newPage();
+    await openBlankPortalPage(loopPage, server);
+    await importInto(loopPage, '__bench', BENCH_PAGE);
+    await loopPage.evaluate(() => window.__bench.setUp());
+    const bare: number[] = [];
+    const loop: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      bare.push(await loopPage.evaluate((ms) => window.__bench.bareRate(ms), ROUND_MS));
+      loop.push(await loopPage.evaluate((ms) => window.__bench.loopRate(ms), ROUND_MS));
+      console.log(
+        'pass',
+        await loopPage.evaluate((ms) => window.__bench.passRate(ms), ROUND_MS),
+        bare.at(-1),
+        loop.at(-1),
+      );
+    }
+
+    const flowPage = await context.newPage();
+    await openBlankPortalPage(flowPage, server);
+    await importInto(flowPage, '__harness', HARNESS);
+    await importInto(flowPage, '__bench', BENCH_PAGE);
+    await flowPage.evaluate(() =>
+      window.__harness.mountLiveSelfieBadge({ interfaceType: 'mobile' }),
+    );
+    await flowPage.getByRole('button', { name: 'TAKE A NEW SELFIE' }).click();
+    await flowPage.getByRole('button', { name: 'NEXT' }).click();
+    await flowPage.getByRole('button', { name: 'NEXT' }).click();
+    const forward = flowPage.getByRole('button', { name: "I'M READY, LET'S GO" });
+    await forward.waitFor();
+    while (!(await forward.isEnabled())) await flowPage.waitForTimeout(200);
+    await forward.click();
+    const presses: number[] = [];
+    let crop = { width: 0, height: 0 };
+    for (let press = 0; press < PRESSES; press += 1) {
+      const { ms, width, height } = await flowPage.evaluate(() => window.__bench.pressToReview());
+      presses.push(ms);
+      crop = { width, height };
+      await flowPage.getByRole('button', { name: 'RETAKE PHOTO' }).click();
+    }
+    const segmentation = await loopPage.evaluate(
+      ({ width, height }) => window.__bench.bareSegmentationMs(width, height, 5),
+      crop,
+    );
+
+    const bareRate = median(bare);
+    const loopRate = median(loop);
+    const pressMs = median(presses);
+    console.log('Capture screen benchmark (headless Chromium, wasm, fake camera 1280x720)');
+    console.log(
+      `  analysis loop: ${loopRate.toFixed(2)} passes/s; bare model: ${bareRate.toFixed(2)} detections/s; ratio ${(loopRate / bareRate).toFixed(3)} (goal >= 0.9)`,
+    );
+    console.log(
+      `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((ms) => ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop: ${segmentation.toFixed(0)} ms; ratio ${(pressMs / segmentation).toFixed(2)} (goal <= 1.3)`,
+    );
+    console.log(`  first script: ${kb(firstScript)} KB gzip (budget ${FIRST_SCRIPT_BUDGET_KB} KB)`);
+  } finally {
+    await browser.close();
+    await server.close();
+    clip.remove();
+  }
+}
+
+await main();

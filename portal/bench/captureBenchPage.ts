@@ -1,0 +1,153 @@
+/**
+ * The in-page half of the capture benchmark: the live analysis loop against the bare model on
+ * the same camera, and a warm bare segmentation run. Imported by source path into a page of the
+ * portal's dev server.
+ */
+import { AnalysisLoop } from '../src/client/CaptureSelfie/analysisLoop';
+import { runSelfiePass } from '../src/client/CaptureSelfie/analysisPass';
+import { drawFaceFrame, faceFrameColour, scaleBox } from '../src/client/CaptureSelfie/faceFrame';
+import { createStillCanvases } from '../src/client/CaptureSelfie/stillFrame';
+import { loadFaceLandmarkModel, type FaceLandmarkModel } from '../src/client/faceLandmarkModel';
+import { createSegmentationModel } from '../src/client/segmentationModel';
+
+let model: FaceLandmarkModel | undefined;
+let video: HTMLVideoElement | undefined;
+
+/** The face model on wasm and the page's camera in a visible video element. */
+export async function setUp(): Promise<{ width: number; height: number }> {
+  model = await loadFaceLandmarkModel({
+    modelBaseUrl: 'models/human/',
+    wasmUrl: 'models/tfjs-wasm/',
+    backend: 'wasm',
+  });
+  video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.style.width = '640px';
+  document.body.appendChild(video);
+  video.srcObject = await navigator.mediaDevices.getUserMedia({
+    video: { width: 1280, height: 720 },
+  });
+  await video.play();
+  for (let run = 0; run < 3; run += 1) await model.estimateFaces(video, { flipHorizontal: true });
+  return { width: video.videoWidth, height: video.videoHeight };
+}
+
+function ready(): { model: FaceLandmarkModel; video: HTMLVideoElement } {
+  if (!model || !video) throw new Error('setUp() first');
+  return { model, video };
+}
+
+/** Detections per second of the model alone, back to back, as the screen asks for them. */
+export async function bareRate(durationMs: number): Promise<number> {
+  const { model: bare, video: camera } = ready();
+  const start = performance.now();
+  let passes = 0;
+  while (performance.now() - start < durationMs) {
+    await bare.estimateFaces(camera, { flipHorizontal: true });
+    passes += 1;
+  }
+  return (passes * 1000) / (performance.now() - start);
+}
+
+/** Records per second of the capture screen's loop: pass, overlay sized and drawn, next pass. */
+export function loopRate(durationMs: number): Promise<number> {
+  const { model: faces, video: camera } = ready();
+  const overlay = document.createElement('canvas');
+  document.body.appendChild(overlay);
+  let records = 0;
+  const stills = createStillCanvases();
+  const loop = new AnalysisLoop({
+    analyse: () =>
+      runSelfiePass({
+        model: faces,
+        video: camera,
+        mirrored: true,
+        maxFaceSidesDistance: 200,
+        stills,
+      }),
+    onRecord: () => {
+      records += 1;
+      overlay.width = camera.clientWidth;
+      overlay.height = camera.clientHeight;
+    },
+    draw: (record) => {
+      const context = overlay.getContext('2d');
+      if (!context || record.faceBounds.length !== 4) return;
+      const box = scaleBox(
+        record.faceBounds,
+        { width: camera.videoWidth, height: camera.videoHeight },
+        { width: overlay.width, height: overlay.height },
+      );
+      drawFaceFrame(context, box, faceFrameColour(record));
+    },
+  });
+  const start = performance.now();
+  loop.setActive(true);
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      loop.setActive(false);
+      const rate = (records * 1000) / (performance.now() - start);
+      loop.dispose();
+      overlay.remove();
+      resolve(rate);
+    }, durationMs);
+  });
+}
+
+/** Median milliseconds of a warm segmentation run on a crop of the given size from the camera. */
+export async function bareSegmentationMs(
+  width: number,
+  height: number,
+  runs: number,
+): Promise<number> {
+  const { video: camera } = ready();
+  const crop = document.createElement('canvas');
+  crop.width = width;
+  crop.height = height;
+  crop.getContext('2d')?.drawImage(camera, 0, 0, width, height);
+  const segmentation = await createSegmentationModel('models/selfie_segmentation', () => undefined);
+  const times: number[] = [];
+  for (let run = 0; run < runs + 2; run += 1) {
+    const start = performance.now();
+    await segmentation.send({ image: crop });
+    if (run >= 2) times.push(performance.now() - start);
+  }
+  await segmentation.close();
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** Presses the enabled take-photo button and waits until the review shows its picture. */
+export async function pressToReview(): Promise<{ ms: number; width: number; height: number }> {
+  const enabledShutter = () =>
+    [...document.querySelectorAll('button')].find(
+      (button) => button.getAttribute('aria-label') === 'Take Photo' && !button.disabled,
+    );
+  let shutter = enabledShutter();
+  while (!shutter) {
+    await nextFrame();
+    shutter = enabledShutter();
+  }
+  const start = performance.now();
+  shutter.click();
+  let preview: HTMLCanvasElement | null = null;
+  while (!preview) {
+    await nextFrame();
+    preview = document.querySelector('canvas.badging-preview');
+  }
+  return { ms: performance.now() - start, width: preview.width, height: preview.height };
+}
+
+export async function passRate(durationMs: number): Promise<number> {
+  const { model: faces, video: camera } = ready();
+  const start = performance.now();
+  let passes = 0;
+  while (performance.now() - start < durationMs) {
+    await runSelfiePass({ model: faces, video: camera, mirrored: true, maxFaceSidesDistance: 200 });
+    passes += 1;
+  }
+  return (passes * 1000) / (performance.now() - start);
+}

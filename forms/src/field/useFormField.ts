@@ -11,9 +11,9 @@ import {
   type RefObject,
 } from 'react';
 import type { FieldState, FormController } from '../controller';
-import { useFormApi, useFormController } from '../form/accessors';
+import { FormControllerContext } from '../form/contexts';
+import { useFieldScope } from '../form/fieldScope';
 import { useMasked } from '../masks/useMasked';
-import { MultistepFieldContext } from '../multistep/contexts';
 import { getJSPAN, type SchemaNode } from '../paths';
 import { displayValue } from './displayValue';
 import { FieldCore, isPresent } from './fieldCore';
@@ -111,11 +111,14 @@ function isInputEvent(event: unknown): event is { target: ChangeTarget } {
  * re-renders whenever the core reports a change.
  */
 function useFieldCore(props: FormFieldProps): FieldCore {
-  useFormApi();
-  const controller = useFormController();
+  // Every context a field reads is checked for each sibling React passes on its way to a
+  // changed field (see the field scope), so the field reads its controller and its scope only,
+  // and fails outside a form as the form api accessor does.
+  const controller = useContext(FormControllerContext);
+  if (!controller) throw new Error('`useFormApi()` should be used inside of a form context');
   const { $ref, dataPath } = useFormFieldMeta(props);
   if (!$ref) throw new Error('Form fields require a name attribute');
-  const step = useContext(MultistepFieldContext);
+  const { step } = useFieldScope();
   const inputs = { props, controller, $ref, dataPath, step };
   const [core] = useState(() => new FieldCore(inputs));
   core.update(inputs);

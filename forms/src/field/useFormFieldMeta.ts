@@ -1,6 +1,5 @@
-import { useContext } from 'react';
+import { useFieldScope } from '../form/fieldScope';
 import { createRef, toDataPath } from '../paths';
-import { GroupRefContext, ParentRefContext } from '../form/scopeContexts';
 
 export interface FieldNameProps {
   name?: string;
@@ -25,9 +24,8 @@ export function useFormFieldMeta(
   nameOrProps: string | FieldNameProps | undefined,
   relative = true,
 ): FormFieldMeta {
-  const parentPointer = useContext(ParentRefContext);
-  const groupRef = useContext(GroupRefContext);
-  const parentRef = parentPointer ?? groupRef ?? null;
+  const scope = useFieldScope();
+  const parentRef = scope.parentRef ?? scope.groupRef ?? null;
   const name = fieldName(nameOrProps);
   const $ref = (relative ? createRef(name, parentRef) : createRef(name)) ?? '';
   return { $ref, parentRef, dataPath: toDataPath($ref), name };

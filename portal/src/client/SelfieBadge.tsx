@@ -1,5 +1,6 @@
 import {
   Suspense,
+  lazy,
   useCallback,
   useEffect,
   useMemo,
@@ -15,6 +16,7 @@ import {
   type MultistepApi,
 } from '@crewdeck/forms';
 import type { PickupLocationMap } from '@crewdeck/host-bridge';
+import { Loader } from '@crewdeck/web-kit';
 import type { CaptureSelfieProps } from './CaptureSelfie/captureSelfieProps';
 import { loadFaceLandmarkModel } from './faceLandmarkModel';
 import { captureVisibleAfterBack, footerShown, forwardMove } from './flowSteps';
@@ -26,7 +28,7 @@ import { progressMax, progressText, progressTextKey, progressValue } from './pro
 import { ProgressFooter } from './ProgressFooter';
 import { RemovalBanner } from './RemovalBanner';
 import type { BadgeRequestRecord } from './RequestBadge/badgeRequest';
-import { RequestBadge, type BadgePicture } from './RequestBadge/RequestBadge';
+import type { BadgePicture } from './RequestBadge/RequestBadge';
 import { encapsulationFor, type InterfaceType } from './screenProps';
 import { createSegmentationModel, type SegmentationResult } from './segmentationModel';
 import { cutOutBadgePhoto } from './takePhoto';
@@ -64,6 +66,10 @@ export interface SelfieBadgeProps {
   /** How the segmentation model is created; the library's landscape model by default. */
   createSegmentation?: SegmentationModelFactory;
 }
+
+const loadReview = () => import('./RequestBadge/RequestBadge');
+// The review comes in its own script, fetched once a method is chosen.
+const RequestBadge = lazy(() => loadReview().then((module) => ({ default: module.RequestBadge })));
 
 const VIDEO_WIDTH = 1280;
 const VIDEO_HEIGHT = 720;
@@ -137,6 +143,10 @@ export function SelfieBadge({
   useEffect(() => {
     if (lang) void switchLanguage(lang);
   }, [lang]);
+
+  useEffect(() => {
+    if (photoType !== '') void loadReview();
+  }, [photoType]);
 
   // Ask for the guideline pictures on every render, so they are cached before their pages show.
   useEffect(() => {
@@ -310,20 +320,22 @@ export function SelfieBadge({
                     <Step id="selfie" />
                     <Step id="requestBadge">
                       {(badgePicture.badgeImage !== null || photoType === 'existingPhoto') && (
-                        <RequestBadge
-                          values={values}
-                          badgePicture={badgePicture}
-                          selfieBadgePic={selfieBadgePic}
-                          onSubmit={onSubmit}
-                          onRetakePhoto={onRetakePhoto}
-                          pickupLocations={pickupLocations}
-                          defaultPickupLocation={defaultPickupLocation}
-                          navigateHome={navigateHome}
-                          employeeExistingPhoto={employeeExistingPhoto}
-                          interfaceType={interfaceType}
-                          translate={translate}
-                          encapsulation={encapsulation}
-                        />
+                        <Suspense fallback={<Loader show {...encapsulation} />}>
+                          <RequestBadge
+                            values={values}
+                            badgePicture={badgePicture}
+                            selfieBadgePic={selfieBadgePic}
+                            onSubmit={onSubmit}
+                            onRetakePhoto={onRetakePhoto}
+                            pickupLocations={pickupLocations}
+                            defaultPickupLocation={defaultPickupLocation}
+                            navigateHome={navigateHome}
+                            employeeExistingPhoto={employeeExistingPhoto}
+                            interfaceType={interfaceType}
+                            translate={translate}
+                            encapsulation={encapsulation}
+                          />
+                        </Suspense>
                       )}
                     </Step>
                     {footerShown(getCurrentIndex(), getIndex('intro'), getIndex('selfie')) && (

@@ -8,16 +8,23 @@ import { simulatorSessionPerFile } from './session';
 const ARTIFACTS = join(import.meta.dirname, '..', '.e2e-artifacts', 'mobile-kit-gallery');
 const session = simulatorSessionPerFile();
 
-beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  // The dev server's first load of the kit is slow (dependency optimisation); take it here.
+  const page = await session.browser.newPage();
+  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
+  await page
+    .getByRole('heading', { level: 1, name: 'Mobile kit gallery' })
+    .waitFor({ timeout: 150_000 });
+  await page.close();
+}, 180_000);
 
 async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   const page = await session.browser.newPage({ viewport: { width: 1280, height: 1000 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page
-    .getByRole('heading', { level: 1, name: 'Mobile kit gallery' })
-    .waitFor({ timeout: 150_000 });
+  await page.getByRole('heading', { level: 1, name: 'Mobile kit gallery' }).waitFor();
   return { page, errors };
 }
 
@@ -68,6 +75,16 @@ describe('mobile kit gallery', () => {
       .getByText('Submitted: {"name":"Ada","budget":1234.5,"office":"OPO","agree":true}')
       .waitFor();
     await dark.screenshot({ path: join(ARTIFACTS, 'dark-after-submit.png') });
+
+    // The sheet opens over the page and closes from its own button.
+    await page
+      .getByRole('region', { name: 'Light token set' })
+      .getByRole('button', { name: 'Open the sheet' })
+      .click();
+    await page.getByText('Bottom sheet').waitFor();
+    await page.screenshot({ path: join(ARTIFACTS, 'sheet-open.png') });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Bottom sheet').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.close();
   });

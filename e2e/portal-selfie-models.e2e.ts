@@ -38,7 +38,7 @@ describe('choosing a new photo', () => {
     expect(first.max).toBe(18);
     expect(first.text).toBe('Loading facial landmark detection network...');
 
-    // Without a capture screen the camera never reports; both models loaded is as far as it goes.
+    // This browser has no camera to give: both models loaded is as far as it goes.
     await expect
       .poll(async () => (await footer(frame)).text, { timeout: 60_000 })
       .toBe('Initializing camera...');
@@ -62,14 +62,16 @@ describe('choosing a new photo', () => {
 
     await frame.getByRole('button', { name: 'NEXT' }).click();
     await frame.getByText('2 of 3').waitFor();
+    await frame.getByRole('button', { name: 'BACK' }).click();
+    await frame.getByText('1 of 3').waitFor();
+    await frame.getByRole('button', { name: 'NEXT' }).click();
     await frame.getByRole('button', { name: 'NEXT' }).click();
     await frame.getByText('3 of 3').waitFor();
+    // The camera is refused here: the instructions open, and the way on stays closed.
+    await frame.locator('#intructions-modal[open]').waitFor();
     const forward = frame.getByRole('button', { name: "I'M READY, LET'S GO" });
     expect(await forward.isDisabled()).toBe(true);
     expect(await portalAxeViolations(frame)).toEqual([]);
-
-    await frame.getByRole('button', { name: 'BACK' }).click();
-    await frame.getByText('2 of 3').waitFor();
     await page.close();
   });
 

@@ -1,1 +1,7 @@
-module.exports = require('../test-setup/jest.native.cjs');
+const base = require('../test-setup/jest.native.cjs');
+
+module.exports = {
+  ...base,
+  // The release build's plain helpers are tested too.
+  testMatch: [...base.testMatch, '<rootDir>/scripts/**/*.test.ts'],
+};

@@ -1,5 +1,6 @@
 import {
   Suspense,
+  lazy,
   useCallback,
   useEffect,
   useMemo,
@@ -15,6 +16,7 @@ import {
   type MultistepApi,
 } from '@crewdeck/forms';
 import type { PickupLocationMap } from '@crewdeck/host-bridge';
+import { Loader } from '@crewdeck/web-kit';
 import type { CaptureSelfieProps } from './CaptureSelfie/captureSelfieProps';
 import { loadFaceLandmarkModel } from './faceLandmarkModel';
 import { captureVisibleAfterBack, footerShown, forwardMove } from './flowSteps';
@@ -26,7 +28,7 @@ import { progressMax, progressText, progressTextKey, progressValue } from './pro
 import { ProgressFooter } from './ProgressFooter';
 import { RemovalBanner } from './RemovalBanner';
 import type { BadgeRequestRecord } from './RequestBadge/badgeRequest';
-import { RequestBadge, type BadgePicture } from './RequestBadge/RequestBadge';
+import type { BadgePicture } from './RequestBadge/RequestBadge';
 import { encapsulationFor, type InterfaceType } from './screenProps';
 import { createSegmentationModel, type SegmentationResult } from './segmentationModel';
 import { cutOutBadgePhoto } from './takePhoto';
@@ -64,6 +66,10 @@ export interface SelfieBadgeProps {
   /** How the segmentation model is created; the library's landscape model by default. */
   createSegmentation?: SegmentationModelFactory;
 }
+
+const loadReview = () => import('./RequestBadge/RequestBadge');
+// The review comes in its own script, fetched once a method is chosen.
+const RequestBadge = lazy(() => loadReview().then((module) => ({ default: module.RequestBadge })));
 
 const VIDEO_WIDTH = 1280;
 const VIDEO_HEIGHT = 720;
@@ -117,6 +123,12 @@ export function SelfieBadge({
   const [cutOutProblem, setCutOutProblem] = useState<string | null>(null);
   // Counts choices of the same method after a failed model load; each one loads again.
   const [loadAttempt, setLoadAttempt] = useState(0);
+  // What the segmentation model's results handler received last; the take-photo handler
+  // refines it before the review sees it.
+  const lastSegmentation = useRef<SegmentationResult | null>(null);
+  const keepSegmentation = useCallback((result: SegmentationResult) => {
+    lastSegmentation.current = result;
+  }, []);
 
   const loadedWeightFiles = useWeightDownloads(`${photoType} ${loadAttempt}`);
   const { faceModel, segmentationModel, problem } = usePortalModels(
@@ -125,12 +137,16 @@ export function SelfieBadge({
     loadFaceModel,
     createSegmentation,
     segmentationAssetsUrl,
-    setSelfieBadgePic,
+    keepSegmentation,
   );
 
   useEffect(() => {
     if (lang) void switchLanguage(lang);
   }, [lang]);
+
+  useEffect(() => {
+    if (photoType !== '') void loadReview();
+  }, [photoType]);
 
   // Ask for the guideline pictures on every render, so they are cached before their pages show.
   useEffect(() => {
@@ -209,9 +225,16 @@ export function SelfieBadge({
       if (!segmentationModel) return;
       setRemoving(true);
       setCutOutProblem(null);
+      lastSegmentation.current = null;
       try {
-        const block = await cutOutBadgePhoto(box, stillAddress, segmentationModel);
-        setBadgePicture({ badgeImage: block });
+        const cutOut = await cutOutBadgePhoto(
+          box,
+          stillAddress,
+          segmentationModel,
+          () => lastSegmentation.current,
+        );
+        setBadgePicture({ badgeImage: cutOut.block });
+        setSelfieBadgePic(cutOut.picture);
       } catch (error) {
         console.error('Background removal failed:', error);
         setCutOutProblem(CUT_OUT_PROBLEM);
@@ -297,20 +320,22 @@ export function SelfieBadge({
                     <Step id="selfie" />
                     <Step id="requestBadge">
                       {(badgePicture.badgeImage !== null || photoType === 'existingPhoto') && (
-                        <RequestBadge
-                          values={values}
-                          badgePicture={badgePicture}
-                          selfieBadgePic={selfieBadgePic}
-                          onSubmit={onSubmit}
-                          onRetakePhoto={onRetakePhoto}
-                          pickupLocations={pickupLocations}
-                          defaultPickupLocation={defaultPickupLocation}
-                          navigateHome={navigateHome}
-                          employeeExistingPhoto={employeeExistingPhoto}
-                          interfaceType={interfaceType}
-                          translate={translate}
-                          encapsulation={encapsulation}
-                        />
+                        <Suspense fallback={<Loader show {...encapsulation} />}>
+                          <RequestBadge
+                            values={values}
+                            badgePicture={badgePicture}
+                            selfieBadgePic={selfieBadgePic}
+                            onSubmit={onSubmit}
+                            onRetakePhoto={onRetakePhoto}
+                            pickupLocations={pickupLocations}
+                            defaultPickupLocation={defaultPickupLocation}
+                            navigateHome={navigateHome}
+                            employeeExistingPhoto={employeeExistingPhoto}
+                            interfaceType={interfaceType}
+                            translate={translate}
+                            encapsulation={encapsulation}
+                          />
+                        </Suspense>
                       )}
                     </Step>
                     {footerShown(getCurrentIndex(), getIndex('intro'), getIndex('selfie')) && (

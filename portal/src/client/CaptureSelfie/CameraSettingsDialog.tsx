@@ -50,7 +50,7 @@ export function CameraSettingsDialog({
       open={open}
       onClose={onCancel}
       scrim="black"
-      header={<h3 {...encapsulation}>Settings</h3>}
+      header={<h2 {...encapsulation}>Settings</h2>}
       {...encapsulation}
     >
       <ModalContent>

@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
-import { Trans as CatalogueTrans, useTranslation } from 'react-i18next';
-import { NAMESPACE } from './catalogue';
-import { portalI18n } from './i18n';
+import { cloneElement, type ReactElement } from 'react';
+import { parseNumberedMarkup } from './numberedMarkup';
+import { useTranslate } from './useTranslate';
 
 export interface TransProps {
   i18nKey: string;
@@ -11,14 +10,13 @@ export interface TransProps {
 
 /** A catalogue text with numbered markup, kept up to date with the current language. */
 export function Trans({ i18nKey, components }: TransProps) {
-  const { t } = useTranslation(NAMESPACE, { i18n: portalI18n });
+  const translate = useTranslate();
   return (
-    <CatalogueTrans
-      i18n={portalI18n}
-      t={t}
-      ns={NAMESPACE}
-      i18nKey={i18nKey}
-      components={components}
-    />
+    <>
+      {parseNumberedMarkup(translate(i18nKey)).map((part, position) => {
+        const component = 'index' in part ? components[part.index] : undefined;
+        return component ? cloneElement(component, { key: position }, part.text) : part.text;
+      })}
+    </>
   );
 }

@@ -1,5 +1,4 @@
 import i18next, { type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import {
   FALLBACK_LANGUAGE,
   LANGUAGES,
@@ -42,7 +41,6 @@ export function initTranslations(options: TranslationOptions = {}): Promise<void
       )
     : undefined;
   ready = instance
-    .use(initReactI18next)
     .init({
       lng: catalogueLanguage(options.language) ?? FALLBACK_LANGUAGE,
       fallbackLng: FALLBACK_LANGUAGE,

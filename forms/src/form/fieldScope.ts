@@ -6,21 +6,24 @@ import {
   type Context,
   type ReactNode,
 } from 'react';
+import type { FormController } from '../controller';
 import type { MultistepFieldValue } from '../multistep/contexts';
 
 /**
- * Where a field stands: the array pointer and group its name resolves under, and its step. A
- * field reads this one context instead of the three it is made of: React checks every context a
- * component reads for each sibling it passes on the way to a changed field, so in a large form
- * each context read by every field made every keystroke slower.
+ * Where a field stands: its controller, the array pointer and group its name resolves under, and
+ * its step. A field reads this one context instead of the four it is made of: React checks every
+ * context a component reads for each sibling it passes on the way to a changed field, so in a
+ * large form each context read by every field made every keystroke slower.
  */
 export interface FieldScope {
+  controller: FormController | null;
   parentRef: string | null;
   groupRef: string | null;
   step: MultistepFieldValue;
 }
 
 export const FieldScopeContext = createContext<FieldScope>({
+  controller: null,
   parentRef: null,
   groupRef: null,
   step: { isMultistepField: false },

@@ -75,6 +75,16 @@ describe('mobile kit gallery', () => {
       .getByText('Submitted: {"name":"Ada","budget":1234.5,"office":"OPO","agree":true}')
       .waitFor();
     await dark.screenshot({ path: join(ARTIFACTS, 'dark-after-submit.png') });
+
+    // The sheet opens over the page and closes from its own button.
+    await page
+      .getByRole('region', { name: 'Light token set' })
+      .getByRole('button', { name: 'Open the sheet' })
+      .click();
+    await page.getByText('Bottom sheet').waitFor();
+    await page.screenshot({ path: join(ARTIFACTS, 'sheet-open.png') });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Bottom sheet').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.close();
   });

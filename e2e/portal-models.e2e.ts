@@ -42,12 +42,14 @@ let server: PortalDevServer;
 let browser: Browser;
 let page: Page;
 const requested: string[] = [];
+const workers: string[] = [];
 
 beforeAll(async () => {
   server = await startPortalDevServer();
   browser = await launchBrowser();
   page = await browser.newPage();
   page.on('request', (request) => requested.push(request.url()));
+  page.on('worker', (worker) => workers.push(worker.url()));
   page.on('console', (message) => {
     if (message.type() === 'error') console.error(`[page] ${message.text()}`);
   });
@@ -150,35 +152,71 @@ describe('person-segmentation model', () => {
     expect(alpha.corner).toBeLessThan(alpha.centre);
   });
 
-  it('cuts the face block from a still and has its segmentation when the cut-out resolves', async () => {
+  it('cuts the face block from a still, segments it, and refines the mask to one clean person', async () => {
     const result = await page.evaluate(async () => {
       const { createSegmentationModel } = window.__portal.segmentation;
       const { cutOutBadgePhoto } = window.__portal.takePhoto;
-      const sizes: string[] = [];
+      const results: { image: HTMLCanvasElement; segmentationMask: HTMLCanvasElement }[] = [];
       const model = await createSegmentationModel('models/selfie_segmentation', (result) =>
-        sizes.push(`${result.image.width}x${result.segmentationMask.height}`),
+        results.push(result),
       );
       const image = new Image();
       image.src = '__e2e_face.jpg';
       await image.decode();
+      // The face photo alone is the camera frame; the box reaches past its right and bottom.
       const still = document.createElement('canvas');
-      still.width = image.naturalWidth;
-      still.height = image.naturalHeight;
-      still.getContext('2d')?.drawImage(image, 0, 0);
-      const block = await cutOutBadgePhoto(
-        [-6, 121, 180, 180],
+      still.width = 139;
+      still.height = 139;
+      still.getContext('2d')?.drawImage(image, 14, 142, 139, 139, 0, 0, 139, 139);
+      const cutOut = await cutOutBadgePhoto(
+        [0, 0, 180, 170],
         still.toDataURL('image/png'),
         model,
+        () => results.at(-1) ?? null,
       );
-      const seenAtResolve = [...sizes];
+      const seenAtResolve = results.length;
       await model.close();
+      const alpha = (canvas: HTMLCanvasElement) =>
+        canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+      const mask = alpha(cutOut.picture.segmentationMask);
+      const photo = alpha(cutOut.picture.image);
+      let personOutsideFrame = 0;
+      let personInside = 0;
+      let softEdge = 0;
+      for (let y = 0; y < 170; y += 1) {
+        for (let x = 0; x < 180; x += 1) {
+          const value = mask[(y * 180 + x) * 4 + 3];
+          if (x >= 139 || y >= 139) personOutsideFrame += value;
+          else if (value === 255) personInside += 1;
+          else if (value > 0) softEdge += 1;
+        }
+      }
       return {
-        block: `${block.width}x${block.height}`,
-        leftEdgeAlpha: block.data[3],
+        block: `${cutOut.block.width}x${cutOut.block.height}`,
+        picture: `${cutOut.picture.image.width}x${cutOut.picture.segmentationMask.height}`,
+        photoAlphaOutside: photo[(160 * 180 + 170) * 4 + 3],
         seenAtResolve,
+        personOutsideFrame,
+        personShare: personInside / (139 * 139),
+        softEdge,
+        faceCentre: mask[(70 * 180 + 70) * 4 + 3],
+        wallCorner: mask[(6 * 180 + 6) * 4 + 3],
       };
     });
-    expect(result).toEqual({ block: '180x180', leftEdgeAlpha: 0, seenAtResolve: ['180x180'] });
+    expect(result).toMatchObject({
+      block: '180x170',
+      picture: '180x170',
+      photoAlphaOutside: 0,
+      seenAtResolve: 1,
+      personOutsideFrame: 0,
+      faceCentre: 255,
+      wallCorner: 0,
+    });
+    expect(result.personShare).toBeGreaterThan(0.4);
+    // The refinement ran in its worker, off the page's thread.
+    expect(workers.some((url) => url.includes('maskRefinement.worker'))).toBe(true);
+    // A feathered rim: a band of in-between values, not a hard cut.
+    expect(result.softEdge).toBeGreaterThan(100);
   });
 
   it('never fetched anything from another host', () => {
@@ -214,6 +252,73 @@ describe('photo crop and badge composition on real pixels', () => {
       inside: [255, 0, 0, 255],
       outside: [0, 0, 0, 0],
     });
+  });
+
+  it('composes the part of a crop outside the frame to the chosen colour, before and after JPEG', async () => {
+    const result = await page.evaluate(async () => {
+      const { cropStill } = window.__portal.crop;
+      const { composeBadge, BACKGROUND_COLOURS } = window.__portal.composition;
+      const still = document.createElement('canvas');
+      still.width = 100;
+      still.height = 80;
+      const stillContext = still.getContext('2d');
+      if (!stillContext) throw new Error('no canvas');
+      stillContext.fillStyle = 'rgb(30, 60, 200)';
+      stillContext.fillRect(0, 0, 100, 80);
+      // The left half of the box lies left of the frame.
+      const block = await cropStill(still.toDataURL('image/png'), [-40, 10, 80, 60]);
+      const image = document.createElement('canvas');
+      image.width = 80;
+      image.height = 60;
+      image.getContext('2d')?.putImageData(block, 0, 0);
+      // The worst mask: person everywhere, outside the frame too.
+      const mask = document.createElement('canvas');
+      mask.width = 80;
+      mask.height = 60;
+      const maskContext = mask.getContext('2d');
+      if (!maskContext) throw new Error('no canvas');
+      maskContext.fillStyle = 'rgba(0, 0, 0, 1)';
+      maskContext.fillRect(0, 0, 80, 60);
+      const preview = document.createElement('canvas');
+      preview.width = 80;
+      preview.height = 60;
+      const context = preview.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      const colour = BACKGROUND_COLOURS[4];
+      composeBadge(context, image, mask, 80, 60, colour);
+      const pixels = context.getImageData(0, 0, 80, 60).data;
+      const outsideColours = new Set<string>();
+      for (let y = 0; y < 60; y += 1) {
+        for (let x = 0; x < 40; x += 1) {
+          outsideColours.add(
+            Array.from(pixels.slice((y * 80 + x) * 4, (y * 80 + x) * 4 + 4)).join(),
+          );
+        }
+      }
+      const decoded = new Image();
+      decoded.src = preview.toDataURL('image/jpeg');
+      await decoded.decode();
+      const check = document.createElement('canvas');
+      check.width = 80;
+      check.height = 60;
+      const checkContext = check.getContext('2d');
+      checkContext?.drawImage(decoded, 0, 0);
+      const jpeg = (x: number, y: number) =>
+        Array.from(checkContext?.getImageData(x, y, 1, 1).data ?? []).slice(0, 3);
+      return {
+        outsideColours: [...outsideColours],
+        inside: Array.from(pixels.slice((30 * 80 + 60) * 4, (30 * 80 + 60) * 4 + 4)),
+        jpegOutside: [jpeg(2, 2), jpeg(20, 30), jpeg(35, 57)],
+        expected: [colour.r, colour.g, colour.b],
+      };
+    });
+    expect(result.outsideColours).toEqual([[...result.expected, 255].join()]);
+    expect(result.inside).toEqual([30, 60, 200, 255]);
+    for (const pixel of result.jpegOutside) {
+      pixel.forEach((channel, i) =>
+        expect(Math.abs(channel - result.expected[i])).toBeLessThanOrEqual(4),
+      );
+    }
   });
 
   it('puts the default colour behind the person and keeps it after JPEG encoding', async () => {

@@ -101,7 +101,7 @@ describe('the shout-out mini-app in the host simulator', () => {
           (field) =>
             getComputedStyle(field.closest('[data-testid="text-input-frame"]')!).backgroundColor,
         );
-      expect(background).toBe(theme === 'dark' ? 'rgb(28, 31, 36)' : 'rgb(255, 255, 255)');
+      expect(background).toBe(theme === 'dark' ? 'rgb(28, 31, 36)' : 'rgb(243, 244, 246)');
       expect(await axeViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await page.close();

@@ -2,8 +2,9 @@
  * Keystroke and mount times of the forms engine against form libraries, each page built by Vite
  * in production mode and timed in headless Chromium in the same run. A keystroke is the value set
  * on the element plus an input event, timed to the end of React's commit (which a discrete event
- * runs before its dispatch returns); the median of the measured keystrokes after a warm-up. Mount
- * is the first render of the form, to the task after its commit. Prints the times and ratios.
+ * runs before its dispatch returns); the median of the measured keystrokes after a warm-up, and of
+ * three rounds over every configuration. Mount is the first render of the form, to the task
+ * after its commit. Prints the times and ratios.
  */
 import { createReadStream } from 'node:fs';
 import { mkdtemp, rm, stat } from 'node:fs/promises';
@@ -20,6 +21,7 @@ import { launchBrowser } from '../../e2e/browser';
 const KEYSTROKES = 100;
 const WARM_UP = 30;
 const MOUNT_RUNS = 3;
+const ROUNDS = 3;
 
 type Library = 'ours' | 'rhfRegister' | 'rhfController' | 'formik' | 'tanstack';
 
@@ -155,12 +157,20 @@ async function main() {
     ];
     const key = (library: Library, size: number, sectioned: boolean) =>
       `${library}@${size}${sectioned ? '/sections' : ''}`;
+    // Rounds over all configurations, each a fresh page, so that a busy moment of the machine
+    // does not fall on one library only; the median round counts.
+    const rounds = new Map<string, KeystrokeResult[]>();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [, library, size, sectioned] of keystrokes) {
+        const measured = await keystroke(browser, origin, library, size, sectioned);
+        const name = key(library, size, sectioned);
+        rounds.set(name, [...(rounds.get(name) ?? []), measured]);
+      }
+    }
     const results = new Map<string, KeystrokeResult>();
-    for (const [, library, size, sectioned] of keystrokes) {
-      results.set(
-        key(library, size, sectioned),
-        await keystroke(browser, origin, library, size, sectioned),
-      );
+    for (const [name, measured] of rounds) {
+      const sorted = [...measured].sort((a, b) => a.median - b.median);
+      results.set(name, sorted[Math.floor(sorted.length / 2)]);
     }
     const result = (library: Library, size: number, sectioned = false) =>
       results.get(key(library, size, sectioned)) as KeystrokeResult;

@@ -21,6 +21,7 @@ import { Channels } from './channels';
 import { overlayMessages, pickErrorMessage } from './errorMessages';
 import { FieldRegistry, itemPathOf } from './fieldRegistry';
 import { collectState, contributionOf, FieldStore, isErrorPresent } from './fieldStore';
+import type { RecordAtMoment } from './nestedDict';
 import { nullField } from './nullField';
 import { watchRelevance, type RelevanceTrack } from './relevanceWatch';
 import { computeFields, combineSchema, injectUserSchema, lookupSchema } from './schemaSupport';
@@ -38,7 +39,6 @@ import type {
   FormControllerProps,
   FormDefaultHandler,
   FormState,
-  FormStateChange,
   FormStateRef,
   NextState,
   ShadowApi,
@@ -82,12 +82,18 @@ function hasPreventDefault(event: unknown): event is { preventDefault(): void } 
   );
 }
 
-const SNAPSHOT_KEYS = [
-  'values',
-  'errors',
-  'touched',
-  'initialValues',
-  'defaultValues',
+const RECORD_NAMES = ['values', 'errors', 'touched', 'initialValues', 'defaultValues'] as const;
+type RecordName = (typeof RECORD_NAMES)[number];
+
+interface PublishedState {
+  records: Record<RecordName, RecordAtMoment>;
+  sequence: number;
+  /** The sequence number of the state published just before, if any. */
+  follows: number | null;
+  paths: readonly string[] | null;
+}
+
+const FLAG_KEYS = [
   '$pristine',
   '$dirty',
   '$valid',
@@ -103,8 +109,16 @@ const SNAPSHOT_KEYS = [
   'schema',
 ] as const satisfies ReadonlyArray<keyof FormState>;
 
-function sameSnapshot(a: FormState, b: FormState): boolean {
-  return SNAPSHOT_KEYS.every((key) => Object.is(a[key], b[key]));
+function sameSnapshot(
+  recordsA: Record<RecordName, RecordAtMoment>,
+  recordsB: Record<RecordName, RecordAtMoment>,
+  a: FormState,
+  b: FormState,
+): boolean {
+  return (
+    RECORD_NAMES.every((name) => recordsA[name] === recordsB[name]) &&
+    FLAG_KEYS.every((key) => Object.is(a[key], b[key]))
+  );
 }
 
 /**
@@ -131,7 +145,9 @@ export class FormController {
   subscriptions: Channels = new Channels();
   /** The form-level error (empty key) of the last validation: no field holds it. */
   private formErrors: PointerDict = {};
-  private readonly changes = new WeakMap<FormState, FormStateChange>();
+  /** What the controller knows of each state it published (weakly: old states may go). */
+  private readonly published = new WeakMap<FormState, PublishedState>();
+  private sequence = 0;
   /** Paths the state being set next changed, when the field store knows them. */
   private nextPaths: readonly string[] | null = null;
   /** While above 0, updates wait and run once when it drops back. */
@@ -272,22 +288,29 @@ export class FormController {
     schemaMap: new Map() as ControllerState['schemaMap'],
   });
 
-  /** A record of the state as a nested record: the store's own when it derived it. */
-  private recordOf(name: 'values' | 'errors' | 'touched' | 'initialValues' | 'defaultValues') {
+  /** A record of the state, captured now: the store's own when it derived it. */
+  private captureRecord(name: RecordName): RecordAtMoment {
     const dictionary = this.state[name];
-    return this.store.owns(dictionary, name)
-      ? this.store.records()[name]
-      : dictToObject(dictionary);
+    if (this.store.owns(dictionary, name)) return this.store.capture(name);
+    const object = dictToObject(dictionary);
+    return { read: () => object };
   }
 
-  private snapshot(): FormState {
+  /**
+   * The public snapshot. Its records are read from their capture when asked for, so that a
+   * change nobody reads the records of costs nothing in their size.
+   */
+  private snapshot(records: Record<RecordName, RecordAtMoment>): FormState {
     const { state } = this;
-    return {
-      values: this.recordOf('values'),
-      errors: this.recordOf('errors'),
-      touched: this.recordOf('touched'),
-      initialValues: this.recordOf('initialValues'),
-      defaultValues: this.recordOf('defaultValues'),
+    const snapshot = {} as FormState;
+    for (const name of RECORD_NAMES) {
+      Object.defineProperty(snapshot, name, {
+        get: records[name].read,
+        enumerable: true,
+        configurable: true,
+      });
+    }
+    return Object.assign(snapshot, {
       $pristine: state.$pristine,
       $dirty: state.$dirty,
       $valid: state.$valid,
@@ -301,23 +324,41 @@ export class FormController {
       $validating: state.validating > 0,
       validating: state.validating,
       schema: state.schema,
-    };
+    });
   }
 
   /** Publishes the state; an unchanged state keeps its snapshot, so readers can skip it. */
   private publish(): FormState {
-    const fresh = this.snapshot();
-    const previous = this.stateRef.current;
+    const records = Object.fromEntries(
+      RECORD_NAMES.map((name) => [name, this.captureRecord(name)]),
+    ) as Record<RecordName, RecordAtMoment>;
     const paths = this.nextPaths;
     this.nextPaths = null;
-    if (previous && sameSnapshot(previous, fresh)) return previous;
-    if (previous) this.changes.set(fresh, { previous, paths });
+    const previous = this.stateRef.current;
+    const known = previous ? this.published.get(previous) : undefined;
+    const fresh = this.snapshot(records);
+    if (previous && known && sameSnapshot(known.records, records, previous, fresh)) return previous;
+    this.sequence += 1;
+    this.published.set(fresh, {
+      records,
+      sequence: this.sequence,
+      follows: known ? known.sequence : null,
+      paths,
+    });
     this.stateRef.current = fresh;
     return fresh;
   }
 
-  /** How a published state differs from the one before it (when this controller knows). */
-  changeOf = (formState: FormState): FormStateChange | undefined => this.changes.get(formState);
+  /**
+   * The data paths whose values, errors or touched flags may differ between two published
+   * states, when the second directly follows the first; null when that is not known.
+   */
+  changedPaths = (previous: FormState, next: FormState): readonly string[] | null => {
+    const before = this.published.get(previous);
+    const after = this.published.get(next);
+    if (!before || !after || after.follows !== before.sequence) return null;
+    return after.paths;
+  };
 
   setState = (partial: Partial<ControllerState>, silent = false): void =>
     this.commitState(partial, silent, false);

@@ -1,5 +1,5 @@
 import { dictToObject, getDict, type PlainRecord, type PointerDict } from '../paths';
-import { NestedDict } from './nestedDict';
+import { NestedDict, type RecordAtMoment } from './nestedDict';
 import type { FieldApi, NextState, StateAccumulators } from './types';
 
 /** True for an error that counts: a present value other than false and the empty text. */
@@ -133,14 +133,9 @@ export class FieldStore {
     return this.lastPaths;
   }
 
-  records(): DerivedRecords {
-    return {
-      values: this.values.object,
-      errors: this.errors.object,
-      touched: this.touched.object,
-      initialValues: this.initialValues.object,
-      defaultValues: this.defaultValues.object,
-    };
+  /** The records as they are now, each read when someone asks for it. */
+  capture(name: keyof DerivedRecords): RecordAtMoment {
+    return this[name].capture();
   }
 
   /** The fields whose relevance may flip, as of the last refresh. */

@@ -24,6 +24,8 @@ const operation = fc.oneof(
   write.map((entry) => ({ kind: 'set' as const, ...entry })),
   fc.record({ kind: fc.constant('delete' as const), key }),
   fc.record({ kind: fc.constant('read' as const) }),
+  fc.record({ kind: fc.constant('capture' as const) }),
+  fc.record({ kind: fc.constant('readCapture' as const), pick: fc.nat() }),
   fc.record({
     kind: fc.constant('replace' as const),
     entries: fc
@@ -38,6 +40,14 @@ describe('NestedDict', () => {
       fc.property(fc.array(operation, { maxLength: 40 }), (operations) => {
         const nested = new NestedDict();
         const handedOut: Array<[unknown, unknown]> = [];
+        // Captured records with what a rebuild gave at the moment of capture.
+        const captures: Array<[{ read(): unknown }, unknown]> = [];
+        const rebuilt = () =>
+          dictToObject(
+            Object.fromEntries(
+              Object.entries(nested.dict).map(([k, v]) => [k, structuredClone(v)]),
+            ),
+          );
         for (const op of operations) {
           if (op.kind === 'set') nested.set(op.key, fresh(op.value));
           else if (op.kind === 'delete') nested.delete(op.key);
@@ -46,6 +56,15 @@ describe('NestedDict', () => {
               Object.entries(op.entries).map(([k, v]) => [k, fresh(v)]),
             );
             nested.replace(entries);
+          } else if (op.kind === 'capture') {
+            captures.push([nested.capture(), rebuilt()]);
+          } else if (op.kind === 'readCapture') {
+            if (captures.length > 0) {
+              const [moment, expected] = captures[op.pick % captures.length];
+              const object = moment.read();
+              expect(object).toStrictEqual(expected);
+              handedOut.push([object, structuredClone(object)]);
+            }
           } else {
             const object = nested.object;
             handedOut.push([object, structuredClone(object)]);
@@ -58,8 +77,9 @@ describe('NestedDict', () => {
         );
         expect(nested.object).toStrictEqual(dictToObject(copy));
         expect(nested.size).toBe(Object.keys(nested.dict).length);
-        // What a reader was handed stays as it was.
+        // What a reader was handed stays as it was; captures read late still tell their moment.
         for (const [object, copy] of handedOut) expect(object).toStrictEqual(copy);
+        for (const [moment, expected] of captures) expect(moment.read()).toStrictEqual(expected);
       }),
       { numRuns: 1000 },
     );
@@ -84,5 +104,16 @@ describe('NestedDict', () => {
     nested.delete('/list/1/label');
     expect(nested.object).toStrictEqual({ person: { name: 'Grace' }, list: [{ label: 'one' }] });
     expect(nested.object.person).toBe(after.person);
+  });
+
+  it('reads a capture back across many later writes', () => {
+    const nested = new NestedDict();
+    const moments: Array<[{ read(): unknown }, unknown]> = [];
+    for (let index = 0; index < 3000; index += 1) {
+      nested.set(`/f${index % 7}/v`, index);
+      if (index % 500 === 0) moments.push([nested.capture(), dictToObject({ ...nested.dict })]);
+    }
+    nested.delete('/f3/v');
+    for (const [moment, expected] of moments) expect(moment.read()).toStrictEqual(expected);
   });
 });

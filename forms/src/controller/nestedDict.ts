@@ -118,12 +118,41 @@ function mixesKinds(segments: readonly string[], kinds: Map<string, boolean>): b
   return false;
 }
 
+/** One write, as it can be taken back: the leaf before it, or that there was none. */
+interface Undo {
+  generation: number;
+  segments: readonly string[];
+  had: boolean;
+  previous: unknown;
+}
+
 /**
- * A pointer dictionary together with its nested object. Writes and removals copy only the branch
- * they touch, so the object changes identity exactly where a value changed and costs nothing in
- * the size of the rest. Keys that nest inside one another (a leaf at /a and another at /a/b), keys
- * that are not pointers, and keys with prototype names are left to a rebuild with the dictionary
- * rules, which decide what such overlaps mean.
+ * A run of writes to one root. Once closed, `end` holds the root as the run left it, which no
+ * later write touches; the root of the open run is the live one.
+ */
+interface Run {
+  undo: Undo[];
+  end: PlainRecord | null;
+}
+
+/** Writes a run keeps before it closes (and the next write copies the root once). */
+const RUN_LIMIT = 1024;
+
+/** The nested record of a dictionary at one moment, read when (and if) someone asks. */
+export interface RecordAtMoment {
+  read(): PlainRecord;
+}
+
+/**
+ * A pointer dictionary together with its nested object. Writes copy only the branch they touch
+ * of a record someone has been handed, and write in place otherwise, so the record changes
+ * identity exactly where a value changed and a write costs nothing in the size of the rest.
+ * A record can also be captured for later (`capture`): the writes since are then taken back on a
+ * copy when it is read, so capturing a state that nobody reads costs nothing.
+ *
+ * Keys that nest inside one another (a leaf at /a and another at /a/b), keys that are not
+ * pointers, and keys with prototype names are left to a rebuild with the dictionary rules, which
+ * decide what such overlaps mean.
  */
 export class NestedDict {
   private entries: PointerDict = {};
@@ -132,6 +161,10 @@ export class NestedDict {
   private stale = false;
   private overlapping = false;
   private unseen: Unseen = new WeakSet();
+  private generation = 0;
+  private run: Run = { undo: [], end: null };
+  /** The last capture, handed out again while nothing changed. */
+  private captured: RecordAtMoment | undefined;
   private readonly segmentCache = new Map<string, readonly string[] | null>();
 
   /** The dictionary; callers must not write to it. */
@@ -146,8 +179,54 @@ export class NestedDict {
   /** The nested record; from now on a write copies what it changes of it. */
   get object(): PlainRecord {
     const nested = this.peek();
-    this.unseen = new WeakSet();
+    this.closeRun();
     return nested;
+  }
+
+  /** The record as it is now, to be read later. */
+  capture(): RecordAtMoment {
+    if (this.captured) return this.captured;
+    if (this.stale || this.overlapping) {
+      const object = this.object;
+      this.captured = { read: () => object };
+      return this.captured;
+    }
+    const run = this.run;
+    const generation = this.generation;
+    let read: PlainRecord | undefined;
+    this.captured = { read: () => (read ??= this.readAt(run, generation)) };
+    return this.captured;
+  }
+
+  private readAt(run: Run, generation: number): PlainRecord {
+    if (run === this.run && generation === this.generation) return this.object;
+    let root: PlainRecord = run.end ?? this.nested;
+    // The live root is shared with what is read from it now, so later writes must copy it.
+    if (run.end === null) this.closeRun();
+    const copies: Unseen = new WeakSet();
+    for (let index = run.undo.length - 1; index >= 0; index -= 1) {
+      const undo = run.undo[index];
+      if (undo.generation <= generation) break;
+      if (undo.had) root = writeIn(root, undo.segments, 0, undo.previous, copies);
+      else {
+        const next = removeIn(root, undo.segments, 0, copies);
+        root = next === EMPTIED ? {} : (next as PlainRecord);
+      }
+    }
+    return root;
+  }
+
+  /** Freezes the live root: what it holds now stays so, and a new run starts. */
+  private closeRun(): void {
+    this.unseen = new WeakSet();
+    this.run.end = this.nested;
+    this.run = { undo: [], end: null };
+  }
+
+  private remember(segments: readonly string[], had: boolean, previous: unknown): void {
+    if (this.run.undo.length >= RUN_LIMIT) this.closeRun();
+    this.generation += 1;
+    this.run.undo.push({ generation: this.generation, segments, had, previous });
   }
 
   private peek(): PlainRecord {
@@ -160,6 +239,8 @@ export class NestedDict {
   }
 
   replace(entries: PointerDict): void {
+    this.leaveRuns();
+    this.captured = undefined;
     this.entries = entries;
     this.count = Object.keys(entries).length;
     this.stale = true;
@@ -181,8 +262,10 @@ export class NestedDict {
 
   set(key: string, value: unknown): void {
     const present = this.has(key);
-    if (present && Object.is(this.entries[key], value)) return;
+    const previous = this.entries[key];
+    if (present && Object.is(previous, value)) return;
     if (this.stale && !this.overlapping) this.peek();
+    this.captured = undefined;
     this.entries[key] = value;
     if (!present) this.count += 1;
     const segments = this.segmentsOf(key);
@@ -192,24 +275,39 @@ export class NestedDict {
       }
     }
     if (this.overlapping || this.stale || segments === null) {
+      this.leaveRuns();
       this.stale = true;
       return;
     }
+    this.remember(segments, present, previous);
     this.nested = writeIn(this.nested, segments, 0, value, this.unseen);
   }
 
   delete(key: string): void {
     if (!this.has(key)) return;
     if (this.stale && !this.overlapping) this.peek();
+    const previous = this.entries[key];
+    this.captured = undefined;
     delete this.entries[key];
     this.count -= 1;
     const segments = this.segmentsOf(key);
     if (this.overlapping || this.stale || segments === null) {
+      this.leaveRuns();
       this.stale = true;
       return;
     }
+    this.remember(segments, true, previous);
     const next = removeIn(this.nested, segments, 0, this.unseen);
     this.nested = next === EMPTIED ? {} : (next as PlainRecord);
+  }
+
+  /**
+   * The live root is about to be replaced by a rebuild: the open run closes on it, so records
+   * captured in it can still be read.
+   */
+  private leaveRuns(): void {
+    if (!this.stale) this.closeRun();
+    else this.unseen = new WeakSet();
   }
 
   private segmentsOf(key: string): readonly string[] | null {

@@ -293,13 +293,3 @@ export interface ControllerState extends NextState {
   $submitted: boolean;
   $submitting: boolean;
 }
-
-/**
- * How a published form state differs from the one published before it: `paths` lists the data
- * paths whose values, errors or touched flags may differ (records of the two states that are the
- * same object did not change at all), or is null when any may.
- */
-export interface FormStateChange {
-  previous: FormState;
-  paths: readonly string[] | null;
-}

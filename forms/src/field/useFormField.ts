@@ -1,7 +1,6 @@
 import { dequal } from 'dequal';
 import {
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,15 +10,14 @@ import {
   type RefObject,
 } from 'react';
 import type { FieldState, FormController } from '../controller';
-import { useFormApi, useFormController } from '../form/accessors';
+import { useFieldScope } from '../form/fieldScope';
 import { useMasked } from '../masks/useMasked';
-import { MultistepFieldContext } from '../multistep/contexts';
 import { getJSPAN, type SchemaNode } from '../paths';
 import { displayValue } from './displayValue';
 import { FieldCore, isPresent } from './fieldCore';
 import type { FieldDefaultHandler, FieldElement, FormFieldApi, FormFieldProps } from './fieldTypes';
 import { readChange, type ChangeTarget } from './readChange';
-import { useFormFieldMeta } from './useFormFieldMeta';
+import { fieldMeta } from './useFormFieldMeta';
 
 export interface FormFieldContextValue extends FormFieldApi, FieldState {
   $ref: string;
@@ -111,11 +109,14 @@ function isInputEvent(event: unknown): event is { target: ChangeTarget } {
  * re-renders whenever the core reports a change.
  */
 function useFieldCore(props: FormFieldProps): FieldCore {
-  useFormApi();
-  const controller = useFormController();
-  const { $ref, dataPath } = useFormFieldMeta(props);
+  // Every context a field reads is checked for each sibling React passes on its way to a
+  // changed field, so a field reads its scope alone (its controller included), and fails
+  // outside a form as the form api accessor does.
+  const scope = useFieldScope();
+  const { controller, step } = scope;
+  if (!controller) throw new Error('`useFormApi()` should be used inside of a form context');
+  const { $ref, dataPath } = fieldMeta(props, scope);
   if (!$ref) throw new Error('Form fields require a name attribute');
-  const step = useContext(MultistepFieldContext);
   const inputs = { props, controller, $ref, dataPath, step };
   const [core] = useState(() => new FieldCore(inputs));
   core.update(inputs);

@@ -1,6 +1,5 @@
-import { useContext } from 'react';
+import { useFieldScope, type FieldScope } from '../form/fieldScope';
 import { createRef, toDataPath } from '../paths';
-import { GroupRefContext, ParentRefContext } from '../form/scopeContexts';
 
 export interface FieldNameProps {
   name?: string;
@@ -20,15 +19,22 @@ export function fieldName(nameOrProps: string | FieldNameProps | undefined): str
   return nameOrProps?.$ref ?? nameOrProps?.property ?? nameOrProps?.name ?? '';
 }
 
+/** Names and paths of a field in a scope. */
+export function fieldMeta(
+  nameOrProps: string | FieldNameProps | undefined,
+  scope: FieldScope,
+  relative = true,
+): FormFieldMeta {
+  const parentRef = scope.parentRef ?? scope.groupRef ?? null;
+  const name = fieldName(nameOrProps);
+  const $ref = (relative ? createRef(name, parentRef) : createRef(name)) ?? '';
+  return { $ref, parentRef, dataPath: toDataPath($ref), name };
+}
+
 /** Names and paths of a field; relative names resolve under the enclosing array item or group. */
 export function useFormFieldMeta(
   nameOrProps: string | FieldNameProps | undefined,
   relative = true,
 ): FormFieldMeta {
-  const parentPointer = useContext(ParentRefContext);
-  const groupRef = useContext(GroupRefContext);
-  const parentRef = parentPointer ?? groupRef ?? null;
-  const name = fieldName(nameOrProps);
-  const $ref = (relative ? createRef(name, parentRef) : createRef(name)) ?? '';
-  return { $ref, parentRef, dataPath: toDataPath($ref), name };
+  return fieldMeta(nameOrProps, useFieldScope(), relative);
 }

@@ -205,25 +205,25 @@ export function Form(props: FormProps) {
       if (latest.current.formContextRef) {
         setRef(latest.current.formContextRef, createFormContext(formApi, next));
       }
-      const change = controller.changeOf(next);
-      const changes = stateChanges(
-        previous,
-        next,
-        change?.previous === previous ? change.paths : null,
-      );
       const callbacks = latest.current;
-      if (!isEmptyRecord(changes.changedValues)) {
-        callbacks.onChange?.({ ...next, changedValues: changes.changedValues });
+      // The records are compared only for the callbacks that report their changes.
+      if (callbacks.onChange || callbacks.onStateChange || callbacks.onErrorsChange) {
+        const changes = stateChanges(previous, next, controller.changedPaths(previous, next));
+        if (!isEmptyRecord(changes.changedValues)) {
+          callbacks.onChange?.({ ...next, changedValues: changes.changedValues });
+        }
+        if (!isEmptyRecord(changes.changedState)) {
+          callbacks.onStateChange?.({ ...next, changedState: changes.changedState });
+        }
+        if (!isEmptyRecord(changes.changedErrors)) {
+          callbacks.onErrorsChange?.({ ...next, changedErrors: changes.changedErrors });
+        }
       }
-      if (!isEmptyRecord(changes.changedState)) {
-        callbacks.onStateChange?.({ ...next, changedState: changes.changedState });
+      if (previous.$valid !== next.$valid) {
+        if (next.$valid) callbacks.onValid?.(next);
+        else callbacks.onInvalid?.(next);
       }
-      if (!isEmptyRecord(changes.changedErrors)) {
-        callbacks.onErrorsChange?.({ ...next, changedErrors: changes.changedErrors });
-      }
-      if (changes.validity === 'valid') callbacks.onValid?.(next);
-      if (changes.validity === 'invalid') callbacks.onInvalid?.(next);
-      if (changes.focusedChanged) callbacks.onFocused?.(next);
+      if (previous.$focused !== next.$focused) callbacks.onFocused?.(next);
     });
   }, [controller, formApi]);
 

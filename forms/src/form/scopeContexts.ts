@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { feedsFieldScope } from './fieldScope';
 
 /**
  * Pointer under which nested field names resolve: an array's data path inside an array field, the
@@ -6,10 +7,12 @@ import { createContext } from 'react';
  */
 export const ParentRefContext = createContext<string | null>(null);
 ParentRefContext.displayName = 'ParentRefContext';
+feedsFieldScope(ParentRefContext, 'parentRef');
 
 /** The `$ref` of the enclosing object group. */
 export const GroupRefContext = createContext<string | null>(null);
 GroupRefContext.displayName = 'GroupRefContext';
+feedsFieldScope(GroupRefContext, 'groupRef');
 
 /** The api of the enclosing array field; a form resets it. */
 export const ArrayFieldApiContext = createContext<unknown>(null);

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { feedsFieldScope } from '../form/fieldScope';
 import type { FormState } from '../controller';
 import type { MultistepApi } from './multistepApi';
 import type { MultistepState } from './multistepState';
@@ -31,3 +32,4 @@ export const MultistepFieldContext = createContext<MultistepFieldValue>({
   isMultistepField: false,
 });
 MultistepFieldContext.displayName = 'MultistepFieldContext';
+feedsFieldScope(MultistepFieldContext, 'step');

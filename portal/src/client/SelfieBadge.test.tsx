@@ -11,9 +11,21 @@ import { FACE_MODEL_PROBLEM } from './usePortalModels';
 
 vi.mock('./takePhoto', () => ({
   cutOutBadgePhoto: vi.fn(
-    async (box: number[], _address: string, model: PersonSegmentationModel) => {
+    async (
+      box: number[],
+      _address: string,
+      model: PersonSegmentationModel,
+      takeResult: () => SegmentationResult | null,
+    ) => {
       await model.send({ image: document.createElement('canvas') });
-      return { width: box[2], height: box[3], data: new Uint8ClampedArray(box[2] * box[3] * 4) };
+      const raw = takeResult();
+      if (!raw) throw new Error('no segmentation result');
+      const block = {
+        width: box[2],
+        height: box[3],
+        data: new Uint8ClampedArray(box[2] * box[3] * 4),
+      };
+      return { block, raw, picture: raw };
     },
   ),
 }));

@@ -123,6 +123,12 @@ export function SelfieBadge({
   const [cutOutProblem, setCutOutProblem] = useState<string | null>(null);
   // Counts choices of the same method after a failed model load; each one loads again.
   const [loadAttempt, setLoadAttempt] = useState(0);
+  // What the segmentation model's results handler received last; the take-photo handler
+  // refines it before the review sees it.
+  const lastSegmentation = useRef<SegmentationResult | null>(null);
+  const keepSegmentation = useCallback((result: SegmentationResult) => {
+    lastSegmentation.current = result;
+  }, []);
 
   const loadedWeightFiles = useWeightDownloads(`${photoType} ${loadAttempt}`);
   const { faceModel, segmentationModel, problem } = usePortalModels(
@@ -131,7 +137,7 @@ export function SelfieBadge({
     loadFaceModel,
     createSegmentation,
     segmentationAssetsUrl,
-    setSelfieBadgePic,
+    keepSegmentation,
   );
 
   useEffect(() => {
@@ -219,9 +225,16 @@ export function SelfieBadge({
       if (!segmentationModel) return;
       setRemoving(true);
       setCutOutProblem(null);
+      lastSegmentation.current = null;
       try {
-        const block = await cutOutBadgePhoto(box, stillAddress, segmentationModel);
-        setBadgePicture({ badgeImage: block });
+        const cutOut = await cutOutBadgePhoto(
+          box,
+          stillAddress,
+          segmentationModel,
+          () => lastSegmentation.current,
+        );
+        setBadgePicture({ badgeImage: cutOut.block });
+        setSelfieBadgePic(cutOut.picture);
       } catch (error) {
         console.error('Background removal failed:', error);
         setCutOutProblem(CUT_OUT_PROBLEM);

@@ -9,10 +9,12 @@ import {
   FormSelector,
   FormTextInput,
   Icon,
+  Loader,
   RadioButton,
   SelectInput,
   Selector,
   SelectorItem,
+  Sheet,
   SwitchToggle,
   Text,
   TextInput,
@@ -321,6 +323,33 @@ function Icons({ theme }: { theme: ThemeTokens }) {
   );
 }
 
+function SheetAndLoader() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Family title="Sheet and loader">
+      <View style={row}>
+        <Button appearance="secondary" size="medium" onPress={() => setOpen(true)}>
+          Open the sheet
+        </Button>
+        <Loader size="small" />
+        <Loader />
+      </View>
+      <Sheet
+        open={open}
+        setOpen={setOpen}
+        header="Bottom sheet"
+        headerRight={
+          <Button appearance="ghost" size="small" onPress={() => setOpen(false)}>
+            Done
+          </Button>
+        }
+      >
+        <Text category="p1">Content scrolls inside; the backdrop closes it.</Text>
+      </Sheet>
+    </Family>
+  );
+}
+
 /** Every control family in its variants, drawn with the token set above it. */
 export function GalleryContent({ theme }: { theme: ThemeTokens }) {
   return (
@@ -332,6 +361,7 @@ export function GalleryContent({ theme }: { theme: ThemeTokens }) {
       <Choices />
       <Inputs />
       <FormBindings />
+      <SheetAndLoader />
       <Icons theme={theme} />
     </View>
   );

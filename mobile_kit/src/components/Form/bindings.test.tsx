@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { RuvazaRURarDarkTheme as dark } from '../../tokens/darkTheme';
 import { Form } from './Form';
+import type { FormProps } from './Form';
 import { FormCheckbox } from './FormCheckbox';
 import { FormCurrencyInput } from './FormCurrencyInput';
 import { FormDateTimeInput } from './FormDateTimeInput';
@@ -17,11 +18,15 @@ import { FormToggleSelector } from './FormToggleSelector';
 
 const required = (value: unknown) => (value === undefined || value === '' ? 'Required' : undefined);
 
-function renderForm(children: ReactNode, initialValues?: Record<string, unknown>) {
+function renderForm(
+  children: ReactNode,
+  initialValues?: Record<string, unknown>,
+  formProps: Partial<FormProps> = {},
+) {
   const formApiRef = createRef<FormApi>() as { current: FormApi | null };
   const user = userEvent.setup();
   render(
-    <Form formApiRef={formApiRef} initialValues={initialValues} testID="form">
+    <Form formApiRef={formApiRef} initialValues={initialValues} testID="form" {...formProps}>
       {children}
     </Form>,
   );
@@ -96,6 +101,24 @@ describe('FormTextInput', () => {
       ).toBe(dark.colors.foregroundNegative),
     );
     expect(screen.queryByText('Required')).toBeNull();
+  });
+});
+
+describe('useKitField', () => {
+  it('with validateOn "blur" leaves the error alone while typing and judges the text when left', async () => {
+    const atLeastThree = (value: unknown) =>
+      typeof value === 'string' && value.length >= 3 ? undefined : 'Too short';
+    const { api } = renderForm(
+      <FormTextInput name="code" label="Code" validate={atLeastThree} validateOn="blur" />,
+      undefined,
+      { validateOnMount: false },
+    );
+    const field = screen.getByPlaceholderText('Code');
+    fireEvent.changeText(field, 'ab');
+    await waitFor(() => expect(api().getState().values).toEqual({ code: 'ab' }));
+    expect(api().getError('code')).toBeUndefined();
+    fireEvent(field, 'blur');
+    expect(await screen.findByText('Too short')).toBeTruthy();
   });
 });
 

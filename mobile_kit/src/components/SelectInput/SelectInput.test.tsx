@@ -1,33 +1,10 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
-import { createRef, useState } from 'react';
-import { SelectInput } from './SelectInput';
-import type { SelectInputHandle, SelectInputProps } from './SelectInput';
-import type { SelectOption } from './selectOptions';
+import { createRef } from 'react';
+import type { SelectInputHandle } from './SelectInput';
 import { getInputContainerStyle, lacksChoice, optionOrFirst } from './selectOptions';
 import { RuvazaRURarDarkTheme as dark } from '../../tokens/darkTheme';
-
-const OPTIONS: SelectOption<string>[] = [
-  { label: 'Lisbon', value: 'LIS' },
-  { label: 'Porto', value: 'OPO' },
-  { label: 'Faro', value: 'FAO' },
-];
-
-function Harness(props: Partial<SelectInputProps<string>> & { start?: SelectOption<string> }) {
-  const [current, setCurrent] = useState(props.start);
-  return (
-    <SelectInput
-      label="Office"
-      options={OPTIONS}
-      {...props}
-      currentValue={current}
-      setValue={(option) => {
-        props.setValue?.(option);
-        setCurrent(option);
-      }}
-    />
-  );
-}
+import { OFFICES, SelectHarness } from './selectInputHarness';
 
 describe('option helpers', () => {
   it.each([
@@ -35,7 +12,7 @@ describe('option helpers', () => {
     ['XXX', 'Lisbon'],
     [undefined, 'Lisbon'],
   ])('optionOrFirst(%s) is %s', (value, label) => {
-    expect(optionOrFirst(OPTIONS, value)?.label).toBe(label);
+    expect(optionOrFirst(OFFICES, value)?.label).toBe(label);
   });
 
   it.each([
@@ -62,7 +39,7 @@ describe('SelectInput on iOS', () => {
   it('shows the current option and changes it only through "Save"', async () => {
     const setValue = jest.fn();
     const onBlur = jest.fn();
-    render(<Harness start={OPTIONS[1]} setValue={setValue} onBlur={onBlur} />);
+    render(<SelectHarness start={OFFICES[1]} setValue={setValue} onBlur={onBlur} />);
     expect(screen.getByText('Porto')).toBeTruthy();
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Office' }));
@@ -76,17 +53,17 @@ describe('SelectInput on iOS', () => {
     await user.press(screen.getByRole('button', { name: 'Office' }));
     expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe('2');
     await user.press(screen.getByRole('button', { name: 'Save' }));
-    expect(setValue).toHaveBeenCalledWith(OPTIONS[2]);
+    expect(setValue).toHaveBeenCalledWith(OFFICES[2]);
     expect(screen.getByText('Faro')).toBeTruthy();
   });
 
   it('saves the first option when nothing is under the wheel', async () => {
     const setValue = jest.fn();
     const ref = createRef<SelectInputHandle>();
-    render(<Harness setValue={setValue} ref={ref} saveValueText="Keep" />);
+    render(<SelectHarness setValue={setValue} ref={ref} saveValueText="Keep" />);
     await waitFor(() => expect(ref.current).not.toBeNull());
     act(() => ref.current?.open());
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Keep' }));
-    expect(setValue).toHaveBeenCalledWith(OPTIONS[0]);
+    expect(setValue).toHaveBeenCalledWith(OFFICES[0]);
   });
 });

@@ -1,9 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Platform } from 'react-native';
-import { SelectInput } from './SelectInput';
-import type { SelectInputProps } from './SelectInput';
-import type { SelectOption } from './selectOptions';
+import { OFFICES, SelectHarness } from './selectInputHarness';
 
 // The Android dialog picker is a native view the test renderer cannot draw; a plain stand-in
 // keeps its props and its focus call, which opens the system dialog on a phone.
@@ -21,27 +18,6 @@ jest.mock('@react-native-picker/picker', () => {
   return { Picker };
 });
 
-const OPTIONS: SelectOption<string>[] = [
-  { label: 'Lisbon', value: 'LIS' },
-  { label: 'Porto', value: 'OPO' },
-];
-
-function Harness(props: Partial<SelectInputProps<string>> & { start?: SelectOption<string> }) {
-  const [current, setCurrent] = useState(props.start);
-  return (
-    <SelectInput
-      label="Office"
-      options={OPTIONS}
-      {...props}
-      currentValue={current}
-      setValue={(option) => {
-        props.setValue?.(option);
-        setCurrent(option);
-      }}
-    />
-  );
-}
-
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   mockFocusPicker.mockClear();
@@ -51,7 +27,7 @@ describe('SelectInput on Android', () => {
   it('opens the dialog and selects the first option at once when none is chosen', async () => {
     const calls: string[] = [];
     render(
-      <Harness
+      <SelectHarness
         setValue={(option) => calls.push(`set ${option.value}`)}
         onFocus={() => calls.push('focus')}
         onPress={() => calls.push('press')}
@@ -65,18 +41,18 @@ describe('SelectInput on Android', () => {
 
   it('keeps a chosen option when opened, and takes the entry chosen in the dialog', async () => {
     const setValue = jest.fn();
-    render(<Harness start={OPTIONS[1]} setValue={setValue} />);
+    render(<SelectHarness start={OFFICES[1]} setValue={setValue} />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Office' }));
     expect(setValue).not.toHaveBeenCalled();
     const picker = screen.getByTestId('select-input-picker', { includeHiddenElements: true });
     expect(picker.props.selectedValue).toBe('1');
     fireEvent(picker, 'valueChange', '0');
-    expect(setValue).toHaveBeenCalledWith(OPTIONS[0]);
+    expect(setValue).toHaveBeenCalledWith(OFFICES[0]);
   });
 
   it('does nothing when disabled', async () => {
     const setValue = jest.fn();
-    render(<Harness setValue={setValue} disabled />);
+    render(<SelectHarness setValue={setValue} disabled />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Office' }));
     expect(setValue).not.toHaveBeenCalled();
     expect(mockFocusPicker).not.toHaveBeenCalled();

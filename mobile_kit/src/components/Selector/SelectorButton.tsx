@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Text } from '../Text/Text';
 import { selectorColors } from './selectorColors';
 import type { SelectorLayout, SelectorShapeProps } from './selectorTypes';
-import { useSelectorPress } from './useSelectorPress';
-import { shapeAccessibility } from './shapeAccessibility';
+import { SelectorPressable } from './SelectorPressable';
 
 export interface SelectorButtonProps extends SelectorShapeProps {
   layout?: SelectorLayout;
@@ -16,8 +15,6 @@ export interface SelectorButtonProps extends SelectorShapeProps {
   trailingIcon?: (style: StyleProp<ViewStyle>) => ReactNode;
   accessibilityRole?: 'radio' | 'checkbox';
 }
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const createButtonStyles = (theme: ThemeTokens) => {
   const base = theme.size.baseSize;
@@ -41,10 +38,7 @@ const createButtonStyles = (theme: ThemeTokens) => {
 
 /** A selectable button with an optional leading and trailing icon. */
 export function SelectorButton({
-  item,
   selected = false,
-  selectItem,
-  disabled,
   appearance = 'primary',
   textStyle,
   containerStyle,
@@ -52,26 +46,20 @@ export function SelectorButton({
   height = 'default',
   leadingIcon,
   trailingIcon,
-  accessibilityRole,
-  onPress,
-  onPressIn,
-  onPressOut,
+  ...pressProps
 }: SelectorButtonProps) {
+  const { item } = pressProps;
   const { theme, styles } = useThemedStyle(createButtonStyles);
-  const press = useSelectorPress({ item, selectItem, disabled, onPress, onPressIn, onPressOut });
   const colors = selectorColors(theme, 'button', appearance, selected);
   return (
-    <AnimatedPressable
-      {...shapeAccessibility(item.label, selected, disabled, accessibilityRole)}
-      disabled={disabled}
-      onPress={press.onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
+    <SelectorPressable
+      {...pressProps}
+      selected={selected}
       style={[
         styles.body,
         height === 'small' ? styles.small : null,
         layout === 'vertical' ? styles.stretch : null,
-        { borderColor: colors.borderColor, opacity: press.OpacityAnimation },
+        { borderColor: colors.borderColor },
         colors.borderWidth !== undefined ? { borderWidth: colors.borderWidth } : null,
         containerStyle,
       ]}
@@ -88,6 +76,6 @@ export function SelectorButton({
         {item.label}
       </Text>
       {trailingIcon ? <View>{trailingIcon(styles.trailing)}</View> : null}
-    </AnimatedPressable>
+    </SelectorPressable>
   );
 }

@@ -1,5 +1,5 @@
 import { cloneElement, isValidElement } from 'react';
-import { Animated, Image, ImageBackground, Pressable, View } from 'react-native';
+import { Image, ImageBackground, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
@@ -7,16 +7,13 @@ import type { IconProps } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { selectorColors } from './selectorColors';
 import type { SelectorLayout, SelectorShapeProps } from './selectorTypes';
-import { shapeAccessibility } from './shapeAccessibility';
-import { useSelectorPress } from './useSelectorPress';
+import { SelectorPressable } from './SelectorPressable';
 
 export interface SelectorCardProps extends SelectorShapeProps {
   layout?: SelectorLayout;
   captionTextStyle?: StyleProp<TextStyle>;
   accessibilityRole?: 'radio' | 'checkbox';
 }
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const createCardStyles = (theme: ThemeTokens) => {
   const base = theme.size.baseSize;
@@ -48,22 +45,16 @@ const createCardStyles = (theme: ThemeTokens) => {
 
 /** A selectable card with an optional cover picture or icon. */
 export function SelectorCard({
-  item,
   selected = false,
-  selectItem,
-  disabled,
   appearance = 'primary',
   textStyle,
   captionTextStyle,
   containerStyle,
   layout = 'horizontal',
-  accessibilityRole,
-  onPress,
-  onPressIn,
-  onPressOut,
+  ...pressProps
 }: SelectorCardProps) {
+  const { item } = pressProps;
   const { theme, styles } = useThemedStyle(createCardStyles);
-  const press = useSelectorPress({ item, selectItem, disabled, onPress, onPressIn, onPressOut });
   const colors = selectorColors(theme, 'card', appearance, selected);
   const base = theme.size.baseSize;
   const vertical = layout === 'vertical';
@@ -111,16 +102,13 @@ export function SelectorCard({
   }
 
   return (
-    <AnimatedPressable
-      {...shapeAccessibility(item.label, selected, disabled, accessibilityRole)}
-      disabled={disabled}
-      onPress={press.onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
+    <SelectorPressable
+      {...pressProps}
+      selected={selected}
       style={[
         styles.card,
         vertical ? styles.vertical : null,
-        { borderColor: colors.borderColor, opacity: press.OpacityAnimation },
+        { borderColor: colors.borderColor },
         containerStyle,
       ]}
     >
@@ -131,6 +119,6 @@ export function SelectorCard({
       ) : (
         body
       )}
-    </AnimatedPressable>
+    </SelectorPressable>
   );
 }

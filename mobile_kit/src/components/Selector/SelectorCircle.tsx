@@ -1,19 +1,16 @@
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Text } from '../Text/Text';
 import { selectorColors } from './selectorColors';
 import type { SelectorShapeProps } from './selectorTypes';
-import { shapeAccessibility } from './shapeAccessibility';
-import { useSelectorPress } from './useSelectorPress';
+import { SelectorPressable } from './SelectorPressable';
 
 export interface SelectorCircleProps extends SelectorShapeProps {
   captionTextStyle?: StyleProp<TextStyle>;
   accessibilityRole?: 'radio' | 'checkbox';
 }
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const createCircleStyles = (theme: ThemeTokens) => {
   const base = theme.size.baseSize;
@@ -46,31 +43,18 @@ const createCircleStyles = (theme: ThemeTokens) => {
 
 /** A selectable colour or picture disc; its label shows only while it is selected. */
 export function SelectorCircle({
-  item,
   selected = false,
-  selectItem,
-  disabled,
   appearance = 'primary',
   textStyle,
   captionTextStyle,
   containerStyle,
-  accessibilityRole,
-  onPress,
-  onPressIn,
-  onPressOut,
+  ...pressProps
 }: SelectorCircleProps) {
+  const { item } = pressProps;
   const { theme, styles } = useThemedStyle(createCircleStyles);
-  const press = useSelectorPress({ item, selectItem, disabled, onPress, onPressIn, onPressOut });
   const colors = selectorColors(theme, 'circle', appearance, selected);
   return (
-    <AnimatedPressable
-      {...shapeAccessibility(item.label, selected, disabled, accessibilityRole)}
-      disabled={disabled}
-      onPress={press.onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
-      style={[styles.cell, { opacity: press.OpacityAnimation }, containerStyle]}
-    >
+    <SelectorPressable {...pressProps} selected={selected} style={[styles.cell, containerStyle]}>
       <View style={styles.ringCell}>
         <View
           testID="selector-ring"
@@ -104,6 +88,6 @@ export function SelectorCircle({
       <Text category="p3" style={[styles.labelLine, { color: colors.textColor }, textStyle]}>
         {selected ? item.label : ''}
       </Text>
-    </AnimatedPressable>
+    </SelectorPressable>
   );
 }

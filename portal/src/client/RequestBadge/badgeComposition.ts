@@ -29,7 +29,9 @@ export type Drawable = CanvasImageSource;
 
 /**
  * Puts the person on the colour: the colour is kept only where the mask is transparent, and
- * the photo shows through where the colour is absent.
+ * the photo shows through where the colour is absent. Where the photo itself is transparent
+ * (the crop reaches past the camera frame) the colour is filled in behind, so no pixel of the
+ * picture is left transparent, which a JPEG would turn black.
  */
 export function composeBadge(
   context: CanvasRenderingContext2D,
@@ -48,5 +50,7 @@ export function composeBadge(
   context.fillRect(0, 0, width, height);
   context.globalCompositeOperation = 'destination-atop';
   context.drawImage(image, 0, 0, width, height);
+  context.globalCompositeOperation = 'destination-over';
+  context.fillRect(0, 0, width, height);
   context.restore();
 }

@@ -231,6 +231,7 @@ describe('the shout-out screen', () => {
     services.faults.push({ path: GIVE_PATH, delayMs: 300 });
     await fillAndSubmit(user);
     expect(isEnabled()).toBe(false);
+    expect(screen.getByTestId('shoutout-submitting')).toBeTruthy();
     expect(exampleField().props.editable).toBe(false);
     await user.press(screen.getByRole('radio', { name: 'Teamwork' }));
     expect(screen.getByRole('radio', { name: 'Innovation' }).props.accessibilityState.checked).toBe(
@@ -238,6 +239,7 @@ describe('the shout-out screen', () => {
     );
     await waitFor(() => expect(host.messages).toHaveLength(1));
     expect(services.shoutOuts().length - before).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('shoutout-submitting')).toBeNull());
   });
 
   it.each<[string, Fault, string]>([

@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -215,6 +216,15 @@ export function ShoutOutScreen() {
           ]}
         >
           <Text style={[styles.submitLabel, { color: colors.foregroundOnPrimary }]}>Submit</Text>
+          {!idle && (
+            // A submission under way shows that it is, until it ends or runs out of time.
+            <ActivityIndicator
+              testID="shoutout-submitting"
+              size="small"
+              color={colors.foregroundOnPrimary}
+              style={styles.submitting}
+            />
+          )}
         </Pressable>
       </ScrollView>
     </KeyboardAvoidingView>
@@ -241,6 +251,13 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     marginLeft: 34,
   },
-  submit: { marginTop: 8, paddingVertical: 12, borderRadius: 8 },
+  submit: {
+    marginTop: 8,
+    paddingVertical: 12,
+    borderRadius: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  submitting: { marginStart: 8 },
   submitLabel: { fontWeight: '600', textAlign: 'center' },
 });

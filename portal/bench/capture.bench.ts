@@ -24,8 +24,8 @@ const HARNESS = fileURLToPath(
   new URL('../../e2e/fixtures/portalSelfieHarness.tsx', import.meta.url),
 );
 const FIRST_SCRIPT_BUDGET_KB = 130;
-const ROUNDS = 3;
-const ROUND_MS = 4000;
+const ROUNDS = 7;
+const ROUND_MS = 2500;
 const PRESSES = 4;
 
 declare global {
@@ -93,13 +93,8 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round += 1) {
       bare.push(await loopPage.evaluate((ms) => window.__bench.bareRate(ms), ROUND_MS));
       loop.push(await loopPage.evaluate((ms) => window.__bench.loopRate(ms), ROUND_MS));
-      console.log(
-        'pass',
-        await loopPage.evaluate((ms) => window.__bench.passRate(ms), ROUND_MS),
-        bare.at(-1),
-        loop.at(-1),
-      );
     }
+    bare.push(await loopPage.evaluate((ms) => window.__bench.bareRate(ms), ROUND_MS));
 
     const flowPage = await context.newPage();
     await openBlankPortalPage(flowPage, server);
@@ -130,10 +125,14 @@ async function main(): Promise<void> {
 
     const bareRate = median(bare);
     const loopRate = median(loop);
+    // The machine's load drifts: each loop round is set against the bare rounds on either side.
+    const ratios = loop.map(
+      (rate, round) => rate / ((bare[round] + (bare[round + 1] ?? bare[round])) / 2),
+    );
     const pressMs = median(presses);
     console.log('Capture screen benchmark (headless Chromium, wasm, fake camera 1280x720)');
     console.log(
-      `  analysis loop: ${loopRate.toFixed(2)} passes/s; bare model: ${bareRate.toFixed(2)} detections/s; ratio ${(loopRate / bareRate).toFixed(3)} (goal >= 0.9)`,
+      `  analysis loop: ${loopRate.toFixed(2)} passes/s; bare model: ${bareRate.toFixed(2)} detections/s; median ratio of neighbouring rounds ${median(ratios).toFixed(3)} (goal >= 0.9)`,
     );
     console.log(
       `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((ms) => ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop: ${segmentation.toFixed(0)} ms; ratio ${(pressMs / segmentation).toFixed(2)} (goal <= 1.3)`,

@@ -140,14 +140,3 @@ export async function pressToReview(): Promise<{ ms: number; width: number; heig
   }
   return { ms: performance.now() - start, width: preview.width, height: preview.height };
 }
-
-export async function passRate(durationMs: number): Promise<number> {
-  const { model: faces, video: camera } = ready();
-  const start = performance.now();
-  let passes = 0;
-  while (performance.now() - start < durationMs) {
-    await runSelfiePass({ model: faces, video: camera, mirrored: true, maxFaceSidesDistance: 200 });
-    passes += 1;
-  }
-  return (passes * 1000) / (performance.now() - start);
-}

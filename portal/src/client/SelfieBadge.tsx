@@ -21,7 +21,7 @@ import type { CaptureSelfieProps } from './CaptureSelfie/captureSelfieProps';
 import { loadFaceLandmarkModel } from './faceLandmarkModel';
 import { captureVisibleAfterBack, footerShown, forwardMove } from './flowSteps';
 import { switchLanguage, useTranslate } from './i18n';
-import type { CropBox } from './photoCrop';
+import type { CropBox, StillImage } from './photoCrop';
 import { needsModels, PhotoTypeContext, type PhotoType } from './photoType';
 import { portalSettings, shardList } from './portalSettings';
 import { progressMax, progressText, progressTextKey, progressValue } from './progress';
@@ -221,7 +221,7 @@ export function SelfieBadge({
   };
 
   const handleTakePhoto = useCallback(
-    async (box: CropBox, stillAddress: string) => {
+    async (box: CropBox, still: StillImage) => {
       if (!segmentationModel) return;
       setRemoving(true);
       setCutOutProblem(null);
@@ -229,7 +229,7 @@ export function SelfieBadge({
       try {
         const cutOut = await cutOutBadgePhoto(
           box,
-          stillAddress,
+          still,
           segmentationModel,
           () => lastSegmentation.current,
         );

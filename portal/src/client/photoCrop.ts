@@ -11,16 +11,24 @@ export function decodeImage(address: string): Promise<HTMLImageElement> {
   });
 }
 
+/** A still: an image address, or a canvas that already holds the picture. */
+export type StillImage = string | HTMLCanvasElement;
+
 /**
  * The box's pixels from the still drawn at its natural size. The box may reach past the frame;
  * those pixels read as transparent.
  */
 export async function cropStill(
-  address: string,
+  still: StillImage,
   [x, y, width, height]: CropBox,
 ): Promise<ImageData> {
   if (!(width > 0 && height > 0)) throw new Error('The crop box is empty');
-  const image = await decodeImage(address);
+  if (typeof still !== 'string') {
+    const own = still.getContext('2d');
+    if (!own) throw new Error('No 2-D canvas available');
+    return own.getImageData(x, y, width, height);
+  }
+  const image = await decodeImage(still);
   const work = document.createElement('canvas');
   work.width = image.naturalWidth;
   work.height = image.naturalHeight;

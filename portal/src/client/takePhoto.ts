@@ -1,6 +1,6 @@
 import { alphaMask, confidenceFromAlpha } from './maskRefinement';
 import { refineOffThread } from './maskRefiner';
-import { blockCanvas, cropStill, type CropBox } from './photoCrop';
+import { blockCanvas, cropStill, type CropBox, type StillImage } from './photoCrop';
 import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
 
 /** The cut-out of one take-photo press. */
@@ -44,11 +44,11 @@ export async function refinedPicture(
  */
 export async function cutOutBadgePhoto(
   box: CropBox,
-  stillAddress: string,
+  still: StillImage,
   segmentation: Pick<PersonSegmentationModel, 'send'>,
   takeResult: () => SegmentationResult | null,
 ): Promise<BadgeCutOut> {
-  const block = await cropStill(stillAddress, box);
+  const block = await cropStill(still, box);
   await segmentation.send({ image: blockCanvas(block) });
   const raw = takeResult();
   if (!raw) throw new Error('The segmentation model gave no result');

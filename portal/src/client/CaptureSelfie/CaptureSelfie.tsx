@@ -39,7 +39,7 @@ import { CameraSettingsDialog, type CameraOption } from './CameraSettingsDialog'
 import type { CaptureSelfieProps } from './captureSelfieProps';
 import { drawFaceFrame, faceFrameColour, scaleBox } from './faceFrame';
 import { serialModel } from './serialModel';
-import { stillAddress } from './stillFrame';
+import { copyStill, createStillCanvases } from './stillFrame';
 import { useWindowSize } from './useCameraSize';
 import { readUpload } from './upload/readUpload';
 import { UploadAnalysis } from './upload/uploadAnalysis';
@@ -136,18 +136,18 @@ export function CaptureSelfie({
 
   const pass = useRef({ model, video, mirrored, maxFaceSidesDistance });
   pass.current = { model, video, mirrored, maxFaceSidesDistance };
-  const [loop] = useState(
-    () =>
-      new AnalysisLoop({
-        analyse: async () => {
-          const { model: current, video: shown, ...rest } = pass.current;
-          if (!shown) throw new Error('No camera view');
-          return runSelfiePass({ model: current, video: shown, ...rest });
-        },
-        onRecord: () => sizeOverlay(overlayRef.current, pass.current.video),
-        draw: (record) => drawOverlay(overlayRef.current, pass.current.video, record),
-      }),
-  );
+  const [loop] = useState(() => {
+    const stills = createStillCanvases();
+    return new AnalysisLoop({
+      analyse: async () => {
+        const { model: current, video: shown, ...rest } = pass.current;
+        if (!shown) throw new Error('No camera view');
+        return runSelfiePass({ model: current, video: shown, stills, ...rest });
+      },
+      onRecord: () => sizeOverlay(overlayRef.current, pass.current.video),
+      draw: (record) => drawOverlay(overlayRef.current, pass.current.video, record),
+    });
+  });
   useEffect(() => () => loop.dispose(), [loop]);
   const liveRecord = useSyncExternalStore(loop.subscribe, loop.getRecord);
 
@@ -352,21 +352,25 @@ export function CaptureSelfie({
 
   const takePhoto = () => {
     const current = loop.getRecord();
+    // The passes reuse their canvases: the still of this record is kept apart at once.
+    const taken =
+      current.screenshot instanceof HTMLCanvasElement
+        ? copyStill(current.screenshot)
+        : current.screenshot;
     uploadNewPhotoCallback(false);
     setTimeout(() => {
       setLoading(true);
       void (async () => {
         try {
-          if (current.screenshot === null || current.faceBounds.length !== 4) return;
-          const address = stillAddress(current.screenshot);
-          const image = await decodeImage(address);
+          if (taken === null || current.faceBounds.length !== 4) return;
+          const image = typeof taken === 'string' ? await decodeImage(taken) : taken;
           const still = stillRef.current;
           if (still) {
-            still.width = image.naturalWidth;
-            still.height = image.naturalHeight;
+            still.width = image.width;
+            still.height = image.height;
             still.getContext('2d')?.drawImage(image, 0, 0);
           }
-          await handleTakePhoto(current.faceBounds as CropBox, address);
+          await handleTakePhoto(current.faceBounds as CropBox, taken);
         } catch (error) {
           console.error('The photo could not be taken:', error);
         } finally {

@@ -37,9 +37,10 @@ export async function runSelfiePass({
   const start = now();
   let frame: StillFrame | null = null;
   try {
-    // The landmarks and the still come from one frame, so the crop box fits the still.
+    // The still is drawn in the same task in which the model takes its frame from the video,
+    // before the video can move on to the next frame, so the crop box fits the still.
     frame = grabFrame(video, mirrored, stills);
-    const [face] = await model.estimateFaces(frame.source, { flipHorizontal: mirrored });
+    const [face] = await model.estimateFaces(video, { flipHorizontal: mirrored });
     const { width, height } = frame;
     const points = face?.keypoints;
     if (!points || points.length === 0) return failureRecord(frame.still, elapsed(start, now));

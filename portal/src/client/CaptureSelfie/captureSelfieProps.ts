@@ -1,5 +1,5 @@
 import type { FaceLandmarkModel } from '../faceLandmarkModel';
-import type { CropBox } from '../photoCrop';
+import type { CropBox, StillImage } from '../photoCrop';
 import type {
   Encapsulation,
   FormApiRef,
@@ -17,7 +17,7 @@ export interface CaptureSelfieProps {
    */
   faceMeshNet: FaceLandmarkModel;
   /** Cuts the badge photo out of the still and moves on to the review. */
-  handleTakePhoto: (box: CropBox, stillAddress: string) => Promise<void>;
+  handleTakePhoto: (box: CropBox, still: StillImage) => Promise<void>;
   values: PortalFormValues;
   formApiRef: FormApiRef;
   maxFaceSidesDistance?: number;

@@ -1,8 +1,5 @@
-/** One camera frame: as the camera delivers it (for the model) and as shown (the still). */
+/** One camera frame as the employee sees it: mirrored when the view is mirrored. */
 export interface StillFrame {
-  /** The frame unmirrored, as the model expects its input. */
-  source: HTMLCanvasElement;
-  /** The frame as the employee sees it: mirrored when the view is mirrored. */
   still: HTMLCanvasElement;
   width: number;
   height: number;
@@ -15,8 +12,6 @@ export interface StillFrame {
 export interface StillCanvases {
   /** The canvas for the next still. */
   next(): HTMLCanvasElement;
-  /** Where a mirrored still's unmirrored frame is drawn for the model. */
-  readonly source: HTMLCanvasElement;
 }
 
 export function createStillCanvases(): StillCanvases {
@@ -27,7 +22,6 @@ export function createStillCanvases(): StillCanvases {
       turn = 1 - turn;
       return canvases[turn];
     },
-    source: document.createElement('canvas'),
   };
 }
 
@@ -41,11 +35,7 @@ function sized(canvas: HTMLCanvasElement, width: number, height: number): Canvas
   return context;
 }
 
-/**
- * The current frame at the stream's own size; throws while the video has no size yet. The
- * model is shown the unmirrored frame: its points name the sides of the face, which a mirror
- * image would swap.
- */
+/** The current frame at the stream's own size; throws while the video has no size yet. */
 export function grabFrame(
   video: HTMLVideoElement,
   mirrored: boolean,
@@ -55,19 +45,15 @@ export function grabFrame(
   const height = video.videoHeight;
   if (!(width > 0 && height > 0)) throw new Error('The camera has not delivered a frame yet');
   const still = canvases?.next() ?? document.createElement('canvas');
-  const stillContext = sized(still, width, height);
-  if (!mirrored) {
-    stillContext.drawImage(video, 0, 0, width, height);
-    return { source: still, still, width, height };
+  const context = sized(still, width, height);
+  context.save();
+  if (mirrored) {
+    context.translate(width, 0);
+    context.scale(-1, 1);
   }
-  const source = canvases?.source ?? document.createElement('canvas');
-  sized(source, width, height).drawImage(video, 0, 0, width, height);
-  stillContext.save();
-  stillContext.translate(width, 0);
-  stillContext.scale(-1, 1);
-  stillContext.drawImage(source, 0, 0);
-  stillContext.restore();
-  return { source, still, width, height };
+  context.drawImage(video, 0, 0, width, height);
+  context.restore();
+  return { still, width, height };
 }
 
 /** A copy of a still, for a photo that must outlive the canvases the passes reuse. */
@@ -77,9 +63,4 @@ export function copyStill(still: HTMLCanvasElement): HTMLCanvasElement {
   copy.height = still.height;
   copy.getContext('2d')?.drawImage(still, 0, 0);
   return copy;
-}
-
-/** The still as an image address, for the take-photo handler. */
-export function stillAddress(still: HTMLCanvasElement | string): string {
-  return typeof still === 'string' ? still : still.toDataURL('image/png');
 }

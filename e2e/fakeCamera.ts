@@ -22,7 +22,7 @@ const FACE_CROP = { x: 14, y: 142, width: 139, height: 139, faceMiddle: 67.4 };
 const FACE_SIZE = 560;
 
 /** Draws the scene in a page and returns its RGBA pixels. */
-async function renderScene(browser: Browser, scene: CameraScene): Promise<Buffer> {
+export async function renderScene(browser: Browser, scene: CameraScene): Promise<Buffer> {
   const page = await browser.newPage();
   try {
     const photo = `data:image/jpeg;base64,${readFileSync(FACE_PHOTO_FILE).toString('base64')}`;

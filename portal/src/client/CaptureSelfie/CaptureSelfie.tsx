@@ -8,7 +8,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import Webcam from 'react-webcam';
-import { Button, IconCamera, IconGear, Loader } from '@crewdeck/web-kit';
+import { Button, classNames, IconCamera, IconGear, Link, Loader } from '@crewdeck/web-kit';
 import {
   WarningMessages,
   blocksPhoto,
@@ -41,6 +41,13 @@ import { drawFaceFrame, faceFrameColour, scaleBox } from './faceFrame';
 import { serialModel } from './serialModel';
 import { stillAddress } from './stillFrame';
 import { useWindowSize } from './useCameraSize';
+import { readUpload } from './upload/readUpload';
+import { UploadAnalysis } from './upload/uploadAnalysis';
+import { checkUploadFile } from './upload/uploadChecks';
+import { UploadDropZone, type UploadSource } from './upload/UploadDropZone';
+import { UploadedPhoto } from './upload/UploadedPhoto';
+import { runUploadPass, type ScaledPhoto } from './upload/uploadPass';
+import './upload/upload.css';
 import './captureSelfie.css';
 
 const FIRST_PASS_POLL_MS = 100;
@@ -87,6 +94,8 @@ export function CaptureSelfie({
   onDetectionReady = noop,
   onCameraBlocked = noop,
   backgroundRemoved,
+  navigateHome,
+  uploadNewPhoto,
   uploadNewPhotoCallback,
   interfaceType,
   translate,
@@ -94,6 +103,7 @@ export function CaptureSelfie({
 }: CaptureSelfieProps) {
   const { photoType } = usePhotoType();
   const selfie = photoType === 'selfie';
+  const upload = photoType === 'upload';
   const web = interfaceType === 'web';
 
   const [loading, setLoading] = useState(true);
@@ -117,6 +127,9 @@ export function CaptureSelfie({
   const wrapperRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const webcamRef = useRef<Webcam | null>(null);
+  const photoRef = useRef<HTMLImageElement>(null);
+  const photoBoxRef = useRef<HTMLDivElement>(null);
+  const headingRef = useRef<HTMLHeadingElement>(null);
 
   const model = useMemo(() => serialModel(faceMeshNet), [faceMeshNet]);
   const warmedUp = useRef<{ model: unknown; video: unknown }>({ model: null, video: null });
@@ -136,7 +149,27 @@ export function CaptureSelfie({
       }),
   );
   useEffect(() => () => loop.dispose(), [loop]);
-  const record = useSyncExternalStore(loop.subscribe, loop.getRecord);
+  const liveRecord = useSyncExternalStore(loop.subscribe, loop.getRecord);
+
+  const [uploadAnalysis] = useState(
+    () =>
+      new UploadAnalysis<ScaledPhoto>({
+        analyse: (photo) =>
+          runUploadPass({
+            model: pass.current.model,
+            photo,
+            maxFaceSidesDistance: pass.current.maxFaceSidesDistance,
+          }),
+      }),
+  );
+  useEffect(() => () => uploadAnalysis.dispose(), [uploadAnalysis]);
+  const uploadState = useSyncExternalStore(uploadAnalysis.subscribe, uploadAnalysis.getState);
+  const uploadedPhoto = uploadState.photo;
+  const photoAccepted = uploadedPhoto !== null;
+  const [uploadError, setUploadError] = useState<string | null>(null);
+  // Each file taken in gets a number; a reading overtaken by a newer file or a reset is dropped.
+  const intake = useRef(0);
+  const record = upload ? uploadState.record : liveRecord;
 
   const attachCamera = useCallback(
     (webcam: Webcam | null) => {
@@ -202,7 +235,10 @@ export function CaptureSelfie({
   useWindowSize(
     (innerWidth, innerHeight) => {
       const current = sizing.current;
-      if (!(current.selfie && current.web)) return;
+      if (!(current.selfie && current.web)) {
+        uploadAnalysis.unsettle();
+        return;
+      }
       const next = windowConstraints(innerWidth, innerHeight, current.chosenCamera);
       // The same request again brings no new stream, so nothing would end the resize.
       if (sameConstraints(next, current.constraints)) return;
@@ -210,7 +246,7 @@ export function CaptureSelfie({
       setLoading(true);
       setConstraints(next);
     },
-    [chosenCamera, photoType, interfaceType],
+    [chosenCamera, photoType, interfaceType, photoAccepted],
   );
 
   // The cameras to choose from, once the camera runs.
@@ -244,6 +280,75 @@ export function CaptureSelfie({
   useEffect(() => {
     loop.setActive(show && selfie && !loading && !resizing);
   }, [loop, show, selfie, loading, resizing]);
+
+  // The uploaded photo is analysed pass after pass while the screen shows it.
+  useEffect(() => {
+    uploadAnalysis.setActive(show && upload && !loading && !resizing);
+  }, [uploadAnalysis, show, upload, loading, resizing]);
+
+  const resetUpload = useCallback(() => {
+    intake.current += 1;
+    setUploadError(null);
+    uploadAnalysis.reset();
+  }, [uploadAnalysis]);
+
+  // The flow asks for a new photo (home, or a new upload from the review).
+  useEffect(() => {
+    if (uploadNewPhoto) resetUpload();
+  }, [uploadNewPhoto, resetUpload]);
+
+  const takeFile = (file: File | null, source: UploadSource) => {
+    setUploadError(null);
+    const check = checkUploadFile(file);
+    if (!check.ok || !file) {
+      setUploadError(check.ok ? null : check.message);
+      return;
+    }
+    const ticket = (intake.current += 1);
+    uploadAnalysis.reset();
+    // A chosen file is read under the loader; a dropped one is read without it.
+    if (source === 'chooser') setLoading(true);
+    void readUpload(file).then((reading) => {
+      if (ticket !== intake.current) return;
+      setLoading(false);
+      if (reading.ok) uploadAnalysis.accept(reading.photo);
+      else setUploadError(reading.message);
+    });
+  };
+
+  const uploadNext = () => {
+    const current = uploadAnalysis.getState().record;
+    uploadNewPhotoCallback(false);
+    setLoading(true);
+    void (async () => {
+      try {
+        if (typeof current.screenshot !== 'string' || current.faceBounds.length !== 4) return;
+        await handleTakePhoto(current.faceBounds as CropBox, current.screenshot);
+      } catch (error) {
+        console.error('The photo could not be handed on:', error);
+      } finally {
+        setHandOvers((count) => count + 1);
+      }
+    })();
+  };
+
+  const leaveUpload = (event: SyntheticEvent) => {
+    event.preventDefault();
+    if (uploadState.loading) return;
+    resetUpload();
+    navigateHome();
+  };
+
+  const uploadAnother = () => {
+    resetUpload();
+    // The drop zone comes back in place of the photo; the employee's place goes with it.
+    requestAnimationFrame(() => headingRef.current?.focus());
+  };
+
+  // Shown, or a photo accepted or given up: focus moves to the screen's heading.
+  useEffect(() => {
+    if (show) headingRef.current?.focus();
+  }, [show, photoAccepted]);
 
   const takePhoto = () => {
     const current = loop.getRecord();
@@ -293,98 +398,190 @@ export function CaptureSelfie({
   };
 
   const messages = displayedMessages(
-    guidanceMessages(record, { photoType, debug, uploadSettled: false, translate }),
+    guidanceMessages(record, {
+      photoType,
+      debug,
+      uploadSettled: uploadState.settled,
+      translate,
+    }),
   );
+  const uploadNextBlocked =
+    blocksPhoto(record) ||
+    !record.faceFound ||
+    loading ||
+    uploadState.loading ||
+    !uploadState.settled;
   const hasStill = record.screenshot !== null;
   const photoBlocked = blocksPhoto(record) || loading;
 
+  const rootClass = classNames('badging-capture', {
+    'badging-capture--hidden': !show,
+    'badging-capture--upload': upload && !photoAccepted,
+  });
+
   return (
     // Hidden, not removed: the camera and the model warm up while the guidelines are read.
-    <div
-      className={show ? 'badging-capture' : 'badging-capture badging-capture--hidden'}
-      aria-hidden={!show}
-      {...encapsulation}
-    >
-      <div className="badging-capture-stage" {...encapsulation}>
-        <div ref={wrapperRef} className="badging-capture-camera" {...encapsulation}>
-          {selfie && (
-            <Webcam
-              ref={attachCamera}
-              className={
-                mirrored ? 'badging-capture-video mirrored' : 'badging-capture-video flipped'
-              }
-              audio={false}
-              mirrored={mirrored}
-              videoConstraints={videoRequest(interfaceType, constraints)}
-              onUserMedia={(media) => {
-                setStream(media);
-                onCameraBlocked(false);
-              }}
-              onUserMediaError={(error) => {
-                console.error('The camera could not be started:', error);
-                onCameraBlocked(true);
-              }}
-              onCanPlay={readReadyState}
-              onLoadedMetadata={onLoadedMetadata}
-              playsInline
-              muted
+    <div className={rootClass} aria-hidden={!show} {...encapsulation}>
+      {upload ? (
+        <div className="badging-capture-stage badging-upload-stage" {...encapsulation}>
+          {uploadedPhoto === null ? (
+            <UploadDropZone
+              interfaceType={interfaceType}
+              error={uploadError}
+              onFile={takeFile}
+              headingRef={headingRef}
+              translate={translate}
+              encapsulation={encapsulation}
+            />
+          ) : (
+            <>
+              <h2
+                ref={headingRef}
+                className="badging-capture-heading"
+                tabIndex={-1}
+                {...encapsulation}
+              >
+                {translate('uploadPhoto')}
+              </h2>
+              <div ref={photoBoxRef} className="badging-upload-photo-box" {...encapsulation}>
+                <UploadedPhoto
+                  address={uploadedPhoto.originalAddress}
+                  imgRef={photoRef}
+                  encapsulation={encapsulation}
+                />
+              </div>
+              {!loading && (
+                <WarningMessages
+                  messages={messages}
+                  upload
+                  encapsulation={encapsulation}
+                  imgRef={photoRef}
+                  webCamWrapperRef={photoBoxRef}
+                  contentRef={panelRef}
+                />
+              )}
+            </>
+          )}
+          {!loading && (
+            <div ref={panelRef} className="badging-capture-panel" {...encapsulation}>
+              <Link
+                href="#"
+                className="badging-capture-home"
+                aria-disabled={uploadState.loading || undefined}
+                onClick={leaveUpload}
+                {...encapsulation}
+              >
+                {translate('home')}
+              </Link>
+              {photoAccepted && !uploadState.loading && (
+                <>
+                  <Button
+                    type="button"
+                    variant="secondary"
+                    onClick={uploadAnother}
+                    {...encapsulation}
+                  >
+                    {translate('uploadNewPhoto')}
+                  </Button>
+                  <Button
+                    type="button"
+                    variant="primary"
+                    disabled={uploadNextBlocked}
+                    onClick={uploadNext}
+                    {...encapsulation}
+                  >
+                    {translate('next')}
+                  </Button>
+                </>
+              )}
+            </div>
+          )}
+        </div>
+      ) : (
+        <div className="badging-capture-stage" {...encapsulation}>
+          <h2 ref={headingRef} className="badging-capture-heading" tabIndex={-1} {...encapsulation}>
+            {translate('takePhoto')}
+          </h2>
+          <div ref={wrapperRef} className="badging-capture-camera" {...encapsulation}>
+            {selfie && (
+              <Webcam
+                ref={attachCamera}
+                className={
+                  mirrored ? 'badging-capture-video mirrored' : 'badging-capture-video flipped'
+                }
+                audio={false}
+                mirrored={mirrored}
+                videoConstraints={videoRequest(interfaceType, constraints)}
+                onUserMedia={(media) => {
+                  setStream(media);
+                  onCameraBlocked(false);
+                }}
+                onUserMediaError={(error) => {
+                  console.error('The camera could not be started:', error);
+                  onCameraBlocked(true);
+                }}
+                onCanPlay={readReadyState}
+                onLoadedMetadata={onLoadedMetadata}
+                playsInline
+                muted
+                {...encapsulation}
+              />
+            )}
+            <canvas
+              ref={overlayRef}
+              className="badging-capture-overlay"
+              aria-hidden="true"
               {...encapsulation}
             />
-          )}
-          <canvas
-            ref={overlayRef}
-            className="badging-capture-overlay"
-            aria-hidden="true"
-            {...encapsulation}
-          />
-          <canvas
-            ref={stillRef}
-            className={
-              backgroundRemoved
-                ? 'badging-capture-still badging-capture-still--frozen'
-                : 'badging-capture-still'
-            }
-            aria-hidden="true"
-            {...encapsulation}
-          />
-        </div>
-        {!loading && (
-          <WarningMessages
-            messages={messages}
-            encapsulation={encapsulation}
-            canvasRef={overlayRef}
-            webCamWrapperRef={wrapperRef}
-            contentRef={panelRef}
-          />
-        )}
-        <div ref={panelRef} className="badging-capture-panel" {...encapsulation}>
-          {selfie && !loading && hasStill && (
-            <Button
-              type="button"
-              height="large"
-              className="badging-capture-shutter"
-              disabled={photoBlocked}
-              onClick={takePhoto}
-              aria-label={translate('takePhoto')}
+            <canvas
+              ref={stillRef}
+              className={
+                backgroundRemoved
+                  ? 'badging-capture-still badging-capture-still--frozen'
+                  : 'badging-capture-still'
+              }
+              aria-hidden="true"
               {...encapsulation}
-            >
-              <IconCamera />
-            </Button>
+            />
+          </div>
+          {!loading && (
+            <WarningMessages
+              messages={messages}
+              encapsulation={encapsulation}
+              canvasRef={overlayRef}
+              webCamWrapperRef={wrapperRef}
+              contentRef={panelRef}
+            />
           )}
-          {web && selfie && !loading && hasStill && (
-            <Button
-              type="button"
-              variant="secondary"
-              className="badging-capture-settings"
-              onClick={openSettings}
-              aria-label="Settings"
-              {...encapsulation}
-            >
-              <IconGear />
-            </Button>
-          )}
+          <div ref={panelRef} className="badging-capture-panel" {...encapsulation}>
+            {selfie && !loading && hasStill && (
+              <Button
+                type="button"
+                height="large"
+                className="badging-capture-shutter"
+                disabled={photoBlocked}
+                onClick={takePhoto}
+                aria-label={translate('takePhoto')}
+                {...encapsulation}
+              >
+                <IconCamera />
+              </Button>
+            )}
+            {web && selfie && !loading && hasStill && (
+              <Button
+                type="button"
+                variant="secondary"
+                className="badging-capture-settings"
+                onClick={openSettings}
+                aria-label="Settings"
+                {...encapsulation}
+              >
+                <IconGear />
+              </Button>
+            )}
+          </div>
         </div>
-      </div>
+      )}
       <Loader show={show && (loading || (selfie && !hasStill))} {...encapsulation} />
       {web && (
         <CameraSettingsDialog

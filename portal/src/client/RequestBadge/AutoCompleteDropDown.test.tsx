@@ -16,7 +16,7 @@ const texts: Record<string, string> = { pickUpLocation: 'Pick up location' };
 
 let formValues: Record<string, unknown> = {};
 
-function renderSearch(initial = '') {
+function renderSearch(initial = '', chosenCode = '') {
   const selectedLocation = vi.fn();
   render(
     <Form initialValues={{ location: initial }}>
@@ -27,6 +27,7 @@ function renderSearch(initial = '') {
             values={values}
             pickupLocations={locations}
             selectedLocation={selectedLocation}
+            chosenCode={chosenCode}
             translate={(key) => texts[key] ?? key}
             encapsulation={{}}
           />
@@ -86,8 +87,8 @@ describe('AutoCompleteDropDown', () => {
     await user.keyboard('{ArrowDown}{Enter}');
     expect(selectedLocation).toHaveBeenCalledWith('27');
     expect(input).toHaveValue('Austin Gigafactory');
-    // The field keeps the typed text; only the shown text is the chosen name.
-    expect(formValues.location).toBe('giga');
+    // The field names the pick, so it agrees with the code when the review is entered again.
+    expect(formValues.location).toBe('Austin Gigafactory');
     expect(screen.getByRole('listbox', { hidden: true })).not.toBeVisible();
   });
 
@@ -105,5 +106,38 @@ describe('AutoCompleteDropDown', () => {
     await user.clear(input);
     await user.type(input, 'zzz{Enter}');
     expect(selectedLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the location in force again when left without a pick', async () => {
+    const user = userEvent.setup();
+    render(<button type="button">elsewhere</button>);
+    const { input, selectedLocation } = renderSearch('Fremont Factory', '8');
+    await user.clear(input);
+    await user.type(input, 'Shang');
+    expect(screen.getByRole('listbox')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+    expect(input).toHaveValue('Fremont Factory');
+    expect(formValues.location).toBe('Fremont Factory');
+    expect(screen.getByRole('listbox', { hidden: true })).not.toBeVisible();
+    expect(selectedLocation).not.toHaveBeenCalled();
+  });
+
+  it('closes the list on a tap outside it', async () => {
+    const user = userEvent.setup();
+    const { input } = renderSearch();
+    await user.type(input, 'giga');
+    expect(screen.getByRole('listbox')).toBeVisible();
+    await user.pointer({ keys: '[MouseLeft]', target: document.body });
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('empties a field left without a pick when no location is in force', async () => {
+    const user = userEvent.setup();
+    render(<button type="button">elsewhere</button>);
+    const { input } = renderSearch();
+    await user.type(input, 'Austin');
+    await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+    expect(input).toHaveValue('');
+    expect(formValues.location ?? '').toBe('');
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useFormApi } from '@crewdeck/forms';
 import type { PickupLocationMap } from '@crewdeck/host-bridge';
 import { classNames, Input } from '@crewdeck/web-kit';
 import type { PortalFormValues, ScreenProps } from '../screenProps';
@@ -8,11 +9,14 @@ import {
   suggestionKeyAction,
   type Suggestion,
 } from './locationSuggestions';
+import { fieldTextFor } from './pickupChoice';
 
 export interface AutoCompleteDropDownProps extends ScreenProps {
   values: PortalFormValues | null | undefined;
   pickupLocations: PickupLocationMap;
   selectedLocation: (code: string) => void;
+  /** The pickup code in force, the one a request would carry. */
+  chosenCode: string;
 }
 
 const LIST_ID = 'pickup-location-suggestions';
@@ -26,9 +30,12 @@ export function AutoCompleteDropDown({
   values,
   pickupLocations,
   selectedLocation,
+  chosenCode,
   translate,
   encapsulation,
 }: AutoCompleteDropDownProps) {
+  const formApi = useFormApi();
+  const wrapperRef = useRef<HTMLDivElement>(null);
   const text = typeof values?.location === 'string' ? values.location : '';
   const [highlight, setHighlight] = useState(0);
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
@@ -44,9 +51,29 @@ export function AutoCompleteDropDown({
   const select = (code: string) => {
     setSelectedCode(code);
     selectedLocation(code);
+    // The field names what the request will carry, also after leaving the review and coming back.
+    formApi.setValue('location', fieldTextFor(code, pickupLocations));
     setSelected(true);
     setOpen(false);
   };
+
+  // Left without a pick, the field names the location in force again: typed text is no choice.
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (wrapperRef.current?.contains(event.relatedTarget as Node | null)) return;
+    setOpen(false);
+    const name = fieldTextFor(chosenCode, pickupLocations);
+    if (text !== name) formApi.setValue('location', name);
+  };
+
+  // A tap or click anywhere outside closes the list, so it never covers what lies below it.
+  useEffect(() => {
+    if (!open) return undefined;
+    const onPointerDown = (event: PointerEvent) => {
+      if (!wrapperRef.current?.contains(event.target as Node | null)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', onPointerDown);
+    return () => document.removeEventListener('pointerdown', onPointerDown);
+  }, [open]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     switch (suggestionKeyAction(event)) {
@@ -75,6 +102,7 @@ export function AutoCompleteDropDown({
   return (
     // Focus and keys are watched on the wrapper, so the field's own handlers stay in place.
     <div
+      ref={wrapperRef}
       className="badging-autocomplete"
       onFocus={() => {
         if (!open) {
@@ -82,6 +110,7 @@ export function AutoCompleteDropDown({
           setHighlight(0);
         }
       }}
+      onBlur={onBlur}
       onKeyDown={onKeyDown}
       {...encapsulation}
     >
@@ -116,6 +145,8 @@ export function AutoCompleteDropDown({
               className={classNames('badging-suggestion', {
                 'mox--highlighted': index === highlight,
               })}
+              // Pressing an option must not take the focus from the field, which would end the pick.
+              onMouseDown={(event) => event.preventDefault()}
               onClick={() => select(code)}
               {...encapsulation}
             >

@@ -6,7 +6,13 @@ import { initTranslations } from '../i18n';
 import { bundledCatalogues } from '../i18n/catalogues';
 import { translate } from '../i18n';
 import { PhotoTypeContext, type PhotoType } from '../photoType';
-import { RequestBadge, type RequestBadgeProps } from './RequestBadge';
+import {
+  CHOOSE_PICKUP_LOCATION,
+  NO_PHOTO_ON_FILE,
+  RequestBadge,
+  UNREADABLE_PHOTO_ON_FILE,
+  type RequestBadgeProps,
+} from './RequestBadge';
 
 const locations = {
   '20': { name: 'NA-US-AZ-Phoenix-Camelback', group: 'Arizona' },
@@ -27,6 +33,7 @@ function renderReview(photoType: PhotoType, props: Partial<RequestBadgeProps> = 
             defaultPickupLocation="24"
             navigateHome={() => undefined}
             interfaceType="mobile"
+            isDecodablePhoto={() => Promise.resolve(true)}
             translate={translate}
             encapsulation={{}}
             {...props}
@@ -54,9 +61,8 @@ describe('review of the photo on file', () => {
     expect(screen.queryByText(/routed to your manager/)).toBeNull();
     expect(document.querySelector('canvas')).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'SUBMIT REQUEST' }));
-    await user.click(screen.getByLabelText('Physical Badge'));
-    await user.click(screen.getByRole('button', { name: 'SUBMIT REQUEST' }));
+    const submit = screen.getByRole('button', { name: 'SUBMIT REQUEST' });
+    await user.dblClick(submit);
     expect(onSubmit.mock.calls.map(([record]) => record)).toEqual([
       {
         base64Image: 'QUJDRA==',
@@ -64,8 +70,55 @@ describe('review of the photo on file', () => {
         mobileBadge: true,
         physicalBadge: false,
       },
-      { base64Image: 'QUJDRA==', pickupLocationCode: '24', mobileBadge: true, physicalBadge: true },
     ]);
+    expect(await screen.findByText('Request Sent')).toBeVisible();
+    expect(submit).toBeDisabled();
+  });
+
+  it('sends the default pickup code with a physical badge', async () => {
+    const user = userEvent.setup();
+    const { onSubmit } = renderReview('existingPhoto', { employeeExistingPhoto: 'QUJDRA==' });
+    await user.click(screen.getByLabelText('Physical Badge'));
+    await user.click(screen.getByRole('button', { name: 'SUBMIT REQUEST' }));
+    expect(onSubmit).toHaveBeenCalledWith({
+      base64Image: 'QUJDRA==',
+      pickupLocationCode: '24',
+      mobileBadge: true,
+      physicalBadge: true,
+    });
+  });
+
+  it.each([
+    ['no photo on file', null, true, NO_PHOTO_ON_FILE],
+    ['an empty photo', '', true, NO_PHOTO_ON_FILE],
+    ['a photo that is no picture', 'bm90IGEgcGljdHVyZQ==', false, UNREADABLE_PHOTO_ON_FILE],
+  ])('sends nothing for %s and says why', async (_name, photo, decodable, message) => {
+    const { onSubmit } = renderReview('existingPhoto', {
+      employeeExistingPhoto: photo,
+      isDecodablePhoto: () => Promise.resolve(decodable),
+    });
+    expect(await screen.findByText(message)).toBeVisible();
+    const submit = screen.getByRole('button', { name: 'SUBMIT REQUEST' });
+    expect(submit).toBeDisabled();
+    expect(screen.getByRole('link', { name: 'HOME' })).toBeVisible();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('asks for a pick instead of sending a default the host does not know', async () => {
+    const user = userEvent.setup();
+    const { onSubmit } = renderReview('existingPhoto', {
+      employeeExistingPhoto: 'QUJD',
+      defaultPickupLocation: 'GONE',
+    });
+    await user.click(screen.getByLabelText('Physical Badge'));
+    expect(screen.getByText(CHOOSE_PICKUP_LOCATION)).toBeVisible();
+    const submit = screen.getByRole('button', { name: 'SUBMIT REQUEST' });
+    expect(submit).toBeDisabled();
+    const search = screen.getByRole('combobox', { name: 'Pick up location' });
+    await user.clear(search);
+    await user.type(search, 'phoe{Enter}');
+    await user.click(submit);
+    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ pickupLocationCode: '20' }));
   });
 
   it('shows the blank picture without a photo on file', () => {
@@ -78,7 +131,7 @@ describe('review of the photo on file', () => {
 
   it('disables submit while neither badge type is ticked', async () => {
     const user = userEvent.setup();
-    renderReview('existingPhoto');
+    renderReview('existingPhoto', { employeeExistingPhoto: 'QUJD' });
     const submit = screen.getByRole('button', { name: 'SUBMIT REQUEST' });
     expect(submit).toBeEnabled();
     await user.click(screen.getByLabelText('Update Crewdeck and Mobile Badge photo only'));

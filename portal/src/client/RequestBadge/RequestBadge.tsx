@@ -10,6 +10,7 @@ import {
   StatusMessage,
 } from '@crewdeck/web-kit';
 import { Trans } from '../i18n';
+import { decodeImage } from '../photoCrop';
 import { usePhotoType } from '../photoType';
 import { portalSettings } from '../portalSettings';
 import type { SegmentationResult } from '../segmentationModel';
@@ -23,6 +24,7 @@ import {
   type BackgroundColour,
 } from './badgeComposition';
 import { bareBase64, buildBadgeRequest, canSubmit, type BadgeRequestRecord } from './badgeRequest';
+import { initialPickupCode, isKnownCode } from './pickupChoice';
 import { SupportDialog } from './SupportDialog';
 
 /** The cropped photo: its pixel block, once one has been taken. */
@@ -41,9 +43,24 @@ export interface RequestBadgeProps extends ScreenProps {
   navigateHome: () => void;
   employeeExistingPhoto?: string | null;
   interfaceType: InterfaceType;
+  /** Whether base64 text is a picture the host can show; decodes it by default. */
+  isDecodablePhoto?: (base64: string) => Promise<boolean>;
 }
 
 const noop = () => undefined;
+
+export const NO_PHOTO_ON_FILE =
+  'There is no photo on file to use. Please go back and upload a photo or take a new selfie.';
+export const UNREADABLE_PHOTO_ON_FILE =
+  'The photo on file cannot be read. Please go back and upload a photo or take a new selfie.';
+export const CHOOSE_PICKUP_LOCATION = 'Choose a pickup location from the list.';
+
+function decodesAsJpeg(base64: string): Promise<boolean> {
+  return decodeImage(`data:image/jpeg;base64,${base64}`).then(
+    () => true,
+    () => false,
+  );
+}
 
 /** The review: background colour, badge types, pickup location and submission. */
 export function RequestBadge({
@@ -57,6 +74,7 @@ export function RequestBadge({
   navigateHome,
   employeeExistingPhoto = null,
   interfaceType,
+  isDecodablePhoto = decodesAsJpeg,
   translate,
   encapsulation,
 }: RequestBadgeProps) {
@@ -66,7 +84,13 @@ export function RequestBadge({
   const [colour, setColour] = useState<BackgroundColour>(BACKGROUND_COLOURS[0]);
   const [colourText, setColourText] = useState(colourHex(BACKGROUND_COLOURS[0]));
   const [supportDialog, setSupportDialog] = useState<'' | 'opensupport'>('');
-  const [pickupCode, setPickupCode] = useState(defaultPickupLocation);
+  const [pickupCode, setPickupCode] = useState(() =>
+    initialPickupCode(values?.location, defaultPickupLocation, pickupLocations),
+  );
+  // Once handed over, the request is not sent again from this visit of the review.
+  const [sent, setSent] = useState(false);
+  const [photoProblem, setPhotoProblem] = useState<string | null>(null);
+  const photoCheck = useRef<Promise<boolean> | null>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const badgeImage = badgePicture.badgeImage ?? null;
   const settings = portalSettings();
@@ -90,14 +114,45 @@ export function RequestBadge({
     setLoading(false);
   }, [existing, badgeImage, selfieBadgePic, colour]);
 
-  const submit = () => {
+  // The photo on file goes to the host only when there is one and it is a picture.
+  useEffect(() => {
+    if (!existing) return undefined;
+    if (!employeeExistingPhoto) {
+      photoCheck.current = Promise.resolve(false);
+      setPhotoProblem(NO_PHOTO_ON_FILE);
+      return undefined;
+    }
+    let current = true;
+    const check = isDecodablePhoto(employeeExistingPhoto);
+    photoCheck.current = check;
+    void check.then((ok) => {
+      if (current) setPhotoProblem(ok ? null : UNREADABLE_PHOTO_ON_FILE);
+    });
+    return () => {
+      current = false;
+    };
+  }, [existing, employeeExistingPhoto, isDecodablePhoto]);
+
+  const physical = values?.physicalIdType === true;
+  const pickupMissing = physical && !isKnownCode(pickupCode, pickupLocations);
+  const submitBlocked = !canSubmit(values) || pickupMissing || sent || photoProblem !== null;
+
+  const submit = async () => {
+    if (submitBlocked) return;
     if (existing) {
-      onSubmit(buildBadgeRequest(employeeExistingPhoto ?? '', values, pickupCode));
+      setSent(true);
+      const photo = employeeExistingPhoto ?? '';
+      if (!(photo !== '' && (await (photoCheck.current ?? isDecodablePhoto(photo))))) {
+        setSent(false);
+        return;
+      }
+      onSubmit(buildBadgeRequest(photo, values, pickupCode));
       return;
     }
     const canvas = canvasRef.current;
     if (!canvas) return;
     setLoading(false);
+    setSent(true);
     onSubmit(buildBadgeRequest(bareBase64(canvas.toDataURL('image/jpeg')), values, pickupCode));
   };
 
@@ -157,6 +212,7 @@ export function RequestBadge({
               </Button>
             </>
           )}
+          {photoProblem !== null && <StatusMessage type="error" body={photoProblem} />}
           <Link href="#" onClick={home} {...encapsulation}>
             {translate('home')}
           </Link>
@@ -221,18 +277,30 @@ export function RequestBadge({
           <p className="badging-review-note" {...encapsulation}>
             {translate('physicalBadgeText')}
           </p>
-          {values?.physicalIdType === true && (
+          {physical && (
             <AutoCompleteDropDown
               values={values}
               pickupLocations={pickupLocations}
               selectedLocation={setPickupCode}
+              chosenCode={pickupCode}
               translate={translate}
               encapsulation={encapsulation}
             />
           )}
-          <Button type="button" disabled={!canSubmit(values)} onClick={submit} {...encapsulation}>
+          {pickupMissing && (
+            <p className="badging-review-hint" {...encapsulation}>
+              {CHOOSE_PICKUP_LOCATION}
+            </p>
+          )}
+          <Button
+            type="button"
+            disabled={submitBlocked}
+            onClick={() => void submit()}
+            {...encapsulation}
+          >
             {translate('submitReq')}
           </Button>
+          {sent && <StatusMessage type="success" body={translate('requestSent')} />}
         </div>
       </div>
       <Button

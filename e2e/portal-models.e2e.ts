@@ -42,12 +42,14 @@ let server: PortalDevServer;
 let browser: Browser;
 let page: Page;
 const requested: string[] = [];
+const workers: string[] = [];
 
 beforeAll(async () => {
   server = await startPortalDevServer();
   browser = await launchBrowser();
   page = await browser.newPage();
   page.on('request', (request) => requested.push(request.url()));
+  page.on('worker', (worker) => workers.push(worker.url()));
   page.on('console', (message) => {
     if (message.type() === 'error') console.error(`[page] ${message.text()}`);
   });
@@ -211,6 +213,8 @@ describe('person-segmentation model', () => {
       wallCorner: 0,
     });
     expect(result.personShare).toBeGreaterThan(0.4);
+    // The refinement ran in its worker, off the page's thread.
+    expect(workers.some((url) => url.includes('maskRefinement.worker'))).toBe(true);
     // A feathered rim: a band of in-between values, not a hard cut.
     expect(result.softEdge).toBeGreaterThan(100);
   });

@@ -4,7 +4,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'components/**/*.test.{ts,tsx}', 'vite/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'components/**/*.test.{ts,tsx}',
+      'vite/**/*.test.ts',
+      'bench/**/*.test.ts',
+    ],
     setupFiles: ['../test-setup/dom.ts'],
   },
 });

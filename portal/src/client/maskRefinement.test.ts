@@ -98,7 +98,7 @@ const CELL = 8;
 const CENTRE = { x: 47.5, y: 51.5 };
 const RADIUS = 29.3;
 /** The alignment window spans one coarse cell. */
-const OPTIONS = { radius: CELL, epsilon: 1e-3, featherRadius: 1 };
+const OPTIONS = { radius: CELL, epsilon: 1e-3, featherRadius: 1, subsample: CELL / 2 };
 
 function insideDisc(x: number, y: number): boolean {
   return Math.hypot(x + 0.5 - CENTRE.x - 0.5, y + 0.5 - CENTRE.y - 0.5) <= RADIUS;

@@ -33,6 +33,11 @@ export interface RefinementOptions {
   epsilon: number;
   /** Radius of each of the two box blurs that feather the edge. */
   featherRadius: number;
+  /**
+   * The alignment's coefficients are fitted on a picture this many times smaller and applied
+   * to the full-size photo, which keeps the photo's edges at a fraction of the cost.
+   */
+  subsample: number;
 }
 
 /** Input size of the landscape segmentation model; a crop is stretched onto it. */
@@ -46,10 +51,12 @@ export function modelCellSize(width: number, height: number): { x: number; y: nu
 /** Options for a crop of this size: the alignment window spans about two model cells. */
 export function refinementOptionsFor(width: number, height: number): RefinementOptions {
   const cell = modelCellSize(width, height);
+  const radius = Math.max(3, Math.round(2 * Math.max(cell.x, cell.y)));
   return {
-    radius: Math.max(3, Math.round(2 * Math.max(cell.x, cell.y))),
+    radius,
     epsilon: 1e-3,
     featherRadius: 1,
+    subsample: Math.max(1, Math.floor(radius / 2)),
   };
 }
 
@@ -126,7 +133,8 @@ export function resamplePlane(
 
 /**
  * Mean over a (2r+1)² window, clipped at the borders (each pixel is divided by the number of
- * pixels its window really covers). Two running-sum passes, so the cost does not grow with r.
+ * pixels its window really covers). Running sums along rows, then running column sums row by
+ * row, so the cost does not grow with r and memory is read in order.
  */
 export function boxMean(
   source: Float32Array,
@@ -136,27 +144,38 @@ export function boxMean(
   target: Float32Array = new Float32Array(width * height),
   scratch: Float32Array = new Float32Array(width * height),
 ): Float32Array {
+  const across = new Float32Array(width);
+  for (let x = 0; x < width; x += 1) {
+    across[x] = 1 / (Math.min(x + radius, width - 1) - Math.max(x - radius, 0) + 1);
+  }
   for (let y = 0; y < height; y += 1) {
     const row = y * width;
     let sum = 0;
     for (let x = 0; x <= Math.min(radius, width - 1); x += 1) sum += source[row + x];
     for (let x = 0; x < width; x += 1) {
-      const lo = x - radius;
-      const hi = x + radius;
-      scratch[row + x] = sum / (Math.min(hi, width - 1) - Math.max(lo, 0) + 1);
-      if (hi + 1 < width) sum += source[row + hi + 1];
-      if (lo >= 0) sum -= source[row + lo];
+      scratch[row + x] = sum * across[x];
+      if (x + radius + 1 < width) sum += source[row + x + radius + 1];
+      if (x - radius >= 0) sum -= source[row + x - radius];
     }
   }
-  for (let x = 0; x < width; x += 1) {
-    let sum = 0;
-    for (let y = 0; y <= Math.min(radius, height - 1); y += 1) sum += scratch[y * width + x];
-    for (let y = 0; y < height; y += 1) {
-      const lo = y - radius;
-      const hi = y + radius;
-      target[y * width + x] = sum / (Math.min(hi, height - 1) - Math.max(lo, 0) + 1);
-      if (hi + 1 < height) sum += scratch[(hi + 1) * width + x];
-      if (lo >= 0) sum -= scratch[lo * width + x];
+  const columns = new Float64Array(width);
+  for (let y = 0; y <= Math.min(radius, height - 1); y += 1) {
+    const row = y * width;
+    for (let x = 0; x < width; x += 1) columns[x] += scratch[row + x];
+  }
+  for (let y = 0; y < height; y += 1) {
+    const down = 1 / (Math.min(y + radius, height - 1) - Math.max(y - radius, 0) + 1);
+    const row = y * width;
+    for (let x = 0; x < width; x += 1) target[row + x] = columns[x] * down;
+    const entering = y + radius + 1;
+    const leaving = y - radius;
+    if (entering < height) {
+      const add = entering * width;
+      for (let x = 0; x < width; x += 1) columns[x] += scratch[add + x];
+    }
+    if (leaving >= 0) {
+      const remove = leaving * width;
+      for (let x = 0; x < width; x += 1) columns[x] -= scratch[remove + x];
     }
   }
   return target;
@@ -169,13 +188,145 @@ export function boxMean(
  * `guide` holds red, green and blue planes scaled to 0–1.
  */
 export function guidedFilter(
-  guide: [Float32Array, Float32Array, Float32Array],
+  guide: ColourPlanes,
   input: Float32Array,
   width: number,
   height: number,
   radius: number,
   epsilon: number,
+  subsample = 1,
 ): Float32Array {
+  const step = Math.max(1, Math.floor(subsample));
+  const w = Math.ceil(width / step);
+  const h = Math.ceil(height / step);
+  const small = (plane: Float32Array) =>
+    step === 1 ? plane : shrink(plane, width, height, step, w, h);
+  const [ar, ag, ab, bias] = linearCoefficients(
+    [small(guide[0]), small(guide[1]), small(guide[2])],
+    small(input),
+    w,
+    h,
+    Math.max(1, Math.round(radius / step)),
+    epsilon,
+  );
+  return step === 1
+    ? applyCoefficients(guide, ar, ag, ab, bias, width * height)
+    : applyEnlarged(guide, [ar, ag, ab, bias], w, h, step, width, height);
+}
+
+function applyCoefficients(
+  [r, g, b]: ColourPlanes,
+  ar: Float32Array,
+  ag: Float32Array,
+  ab: Float32Array,
+  bias: Float32Array,
+  n: number,
+): Float32Array {
+  const out = new Float32Array(n);
+  for (let i = 0; i < n; i += 1) out[i] = ar[i] * r[i] + ag[i] * g[i] + ab[i] * b[i] + bias[i];
+  return out;
+}
+
+/** Where each full-size index falls between two block centres, and how far. */
+function blockPositions(size: number, step: number, blocks: number) {
+  const low = new Int32Array(size);
+  const high = new Int32Array(size);
+  const weight = new Float32Array(size);
+  for (let i = 0; i < size; i += 1) {
+    const f = Math.min(Math.max((i + 0.5) / step - 0.5, 0), blocks - 1);
+    low[i] = Math.floor(f);
+    high[i] = Math.min(low[i] + 1, blocks - 1);
+    weight[i] = f - low[i];
+  }
+  return { low, high, weight };
+}
+
+/** The coefficients enlarged bilinearly from block centres and applied to the full-size guide. */
+function applyEnlarged(
+  [r, g, b]: ColourPlanes,
+  coefficients: [Float32Array, Float32Array, Float32Array, Float32Array],
+  w: number,
+  h: number,
+  step: number,
+  width: number,
+  height: number,
+): Float32Array {
+  const out = new Float32Array(width * height);
+  const columns = blockPositions(width, step, w);
+  const rows = blockPositions(height, step, h);
+  const [ar, ag, ab, bias] = coefficients;
+  const lerp = (
+    plane: Float32Array,
+    top: number,
+    bottom: number,
+    x0: number,
+    x1: number,
+    wx: number,
+    wy: number,
+  ) => {
+    const upper = plane[top + x0] + (plane[top + x1] - plane[top + x0]) * wx;
+    const lower = plane[bottom + x0] + (plane[bottom + x1] - plane[bottom + x0]) * wx;
+    return upper + (lower - upper) * wy;
+  };
+  for (let y = 0; y < height; y += 1) {
+    const top = rows.low[y] * w;
+    const bottom = rows.high[y] * w;
+    const wy = rows.weight[y];
+    for (let x = 0; x < width; x += 1) {
+      const x0 = columns.low[x];
+      const x1 = columns.high[x];
+      const wx = columns.weight[x];
+      const i = y * width + x;
+      out[i] =
+        lerp(ar, top, bottom, x0, x1, wx, wy) * r[i] +
+        lerp(ag, top, bottom, x0, x1, wx, wy) * g[i] +
+        lerp(ab, top, bottom, x0, x1, wx, wy) * b[i] +
+        lerp(bias, top, bottom, x0, x1, wx, wy);
+    }
+  }
+  return out;
+}
+
+/** Averages over step × step blocks (the last ones may be partial). */
+function shrink(
+  plane: Float32Array,
+  width: number,
+  height: number,
+  step: number,
+  w: number,
+  h: number,
+): Float32Array {
+  const sums = new Float32Array(w * h);
+  const counts = new Float32Array(w * h);
+  const block = new Int32Array(width);
+  for (let x = 0; x < width; x += 1) block[x] = Math.floor(x / step);
+  for (let y = 0; y < height; y += 1) {
+    const row = Math.floor(y / step) * w;
+    const source = y * width;
+    for (let x = 0; x < width; x += 1) {
+      sums[row + block[x]] += plane[source + x];
+      counts[row + block[x]] += 1;
+    }
+  }
+  for (let j = 0; j < sums.length; j += 1) sums[j] /= counts[j];
+  return sums;
+}
+
+/** Red, green and blue planes scaled to 0–1. */
+export type ColourPlanes = [Float32Array, Float32Array, Float32Array];
+
+/**
+ * Per pixel, the window-averaged coefficients (red, green, blue, offset) of the linear
+ * function of the guide's colour that best fits the input in each window.
+ */
+function linearCoefficients(
+  guide: ColourPlanes,
+  input: Float32Array,
+  width: number,
+  height: number,
+  radius: number,
+  epsilon: number,
+): [Float32Array, Float32Array, Float32Array, Float32Array] {
   const n = width * height;
   const scratch = new Float32Array(n);
   const mean = (source: Float32Array) => boxMean(source, width, height, radius, undefined, scratch);
@@ -229,15 +380,100 @@ export function guidedFilter(
     ab[i] = z;
     bias[i] = mp[i] - x * mr[i] - y * mg[i] - z * mb[i];
   }
-  const mar = mean(ar);
-  const mag = mean(ag);
-  const mab = mean(ab);
-  const mbias = mean(bias);
-  const out = new Float32Array(n);
-  for (let i = 0; i < n; i += 1) {
-    out[i] = mar[i] * r[i] + mag[i] * g[i] + mab[i] * b[i] + mbias[i];
+  return [mean(ar), mean(ag), mean(ab), mean(bias)];
+}
+
+/** Connected regions of the set pixels of a 0/1 image. */
+export interface Regions {
+  /** Region number of each pixel, from 1; 0 for unset pixels. */
+  labels: Int32Array;
+  /** Pixel count of each region, by number (index 0 unused). */
+  sizes: number[];
+  /** Whether each region reaches the image border, by number (index 0 unused). */
+  touchesBorder: boolean[];
+}
+
+function root(parent: Int32Array, label: number): number {
+  let found = label;
+  while (parent[found] !== found) found = parent[found];
+  let walk = label;
+  while (parent[walk] !== found) {
+    const up = parent[walk];
+    parent[walk] = found;
+    walk = up;
   }
-  return out;
+  return found;
+}
+
+function join(parent: Int32Array, a: number, b: number): number {
+  const ra = root(parent, a);
+  const rb = root(parent, b);
+  if (ra === rb) return ra;
+  const [low, high] = ra < rb ? [ra, rb] : [rb, ra];
+  parent[high] = low;
+  return low;
+}
+
+/**
+ * Labels the regions of set pixels in two raster passes with merged provisional labels;
+ * `diagonal` joins pixels that only touch at a corner.
+ */
+export function labelRegions(
+  set: Uint8Array,
+  width: number,
+  height: number,
+  diagonal: boolean,
+): Regions {
+  const n = width * height;
+  const labels = new Int32Array(n);
+  const parent = new Int32Array(Math.floor(n / 2) + 2);
+  let provisional = 0;
+  for (let y = 0; y < height; y += 1) {
+    const row = y * width;
+    for (let x = 0; x < width; x += 1) {
+      const i = row + x;
+      if (!set[i]) continue;
+      // The neighbours already visited: left, then the row above.
+      let label = x > 0 ? labels[i - 1] : 0;
+      for (let dx = diagonal ? -1 : 0; y > 0 && dx <= (diagonal ? 1 : 0); dx += 1) {
+        if (x + dx < 0 || x + dx >= width) continue;
+        const other = labels[i - width + dx];
+        if (other) label = label && label !== other ? join(parent, label, other) : other;
+      }
+      if (!label) {
+        provisional += 1;
+        parent[provisional] = provisional;
+        label = provisional;
+      }
+      labels[i] = label;
+    }
+  }
+  const final = new Int32Array(provisional + 1);
+  const sizes = [0];
+  const touchesBorder = [false];
+  for (let label = 1; label <= provisional; label += 1) {
+    const top = root(parent, label);
+    if (top === label) {
+      final[label] = sizes.length;
+      sizes.push(0);
+      touchesBorder.push(false);
+    } else {
+      final[label] = final[top];
+    }
+  }
+  for (let y = 0; y < height; y += 1) {
+    const edgeRow = y === 0 || y === height - 1;
+    const row = y * width;
+    for (let x = 0; x < width; x += 1) {
+      const i = row + x;
+      if (!labels[i]) continue;
+      const label = final[labels[i]];
+      labels[i] = label;
+      sizes[label] += 1;
+      if (edgeRow || x === 0 || x === width - 1) touchesBorder[label] = true;
+    }
+  }
+  return { labels, sizes, touchesBorder };
 }
 
 /**
@@ -246,71 +482,21 @@ export function guidedFilter(
  * returns the same array.
  */
 export function keepOneRegion(person: Uint8Array, width: number, height: number): Uint8Array {
-  const n = width * height;
-  const label = new Int32Array(n);
-  const stack = new Int32Array(n);
+  const regions = labelRegions(person, width, height, true);
   let best = 0;
-  let bestSize = 0;
-  let next = 0;
-  for (let start = 0; start < n; start += 1) {
-    if (!person[start] || label[start]) continue;
-    next += 1;
-    label[start] = next;
-    let top = 0;
-    stack[top++] = start;
-    let size = 0;
-    while (top > 0) {
-      const i = stack[--top];
-      size += 1;
-      const x = i % width;
-      const y = (i - x) / width;
-      for (let dy = -1; dy <= 1; dy += 1) {
-        const ny = y + dy;
-        if (ny < 0 || ny >= height) continue;
-        for (let dx = -1; dx <= 1; dx += 1) {
-          const nx = x + dx;
-          if (nx < 0 || nx >= width) continue;
-          const j = ny * width + nx;
-          if (person[j] && !label[j]) {
-            label[j] = next;
-            stack[top++] = j;
-          }
-        }
-      }
-    }
-    if (size > bestSize) {
-      bestSize = size;
-      best = next;
-    }
+  for (let label = 1; label < regions.sizes.length; label += 1) {
+    if (regions.sizes[label] > regions.sizes[best]) best = label;
   }
-  for (let i = 0; i < n; i += 1) person[i] = best !== 0 && label[i] === best ? 1 : 0;
-
+  const background = new Uint8Array(person.length);
+  for (let i = 0; i < person.length; i += 1) {
+    person[i] = best !== 0 && regions.labels[i] === best ? 1 : 0;
+    background[i] = 1 - person[i];
+  }
   // Background reached from the border stays background; the rest is a hole.
-  const outside = new Uint8Array(n);
-  let top = 0;
-  const seed = (i: number) => {
-    if (!person[i] && !outside[i]) {
-      outside[i] = 1;
-      stack[top++] = i;
-    }
-  };
-  for (let x = 0; x < width; x += 1) {
-    seed(x);
-    seed((height - 1) * width + x);
+  const gaps = labelRegions(background, width, height, false);
+  for (let i = 0; i < person.length; i += 1) {
+    if (background[i] && !gaps.touchesBorder[gaps.labels[i]]) person[i] = 1;
   }
-  for (let y = 0; y < height; y += 1) {
-    seed(y * width);
-    seed(y * width + width - 1);
-  }
-  while (top > 0) {
-    const i = stack[--top];
-    const x = i % width;
-    if (x > 0) seed(i - 1);
-    if (x < width - 1) seed(i + 1);
-    if (i >= width) seed(i - width);
-    if (i < n - width) seed(i + width);
-  }
-  for (let i = 0; i < n; i += 1) if (!outside[i]) person[i] = 1;
   return person;
 }
 
@@ -368,22 +554,28 @@ export function refinePersonMask(
     h,
     options.radius,
     options.epsilon,
+    options.subsample,
   );
 
   const person = new Uint8Array(w * h);
   for (let i = 0; i < person.length; i += 1) person[i] = aligned[i] >= 0.5 ? 1 : 0;
   keepOneRegion(person, w, h);
 
-  let soft: Float32Array = Float32Array.from(person);
+  let soft: Float32Array = new Float32Array(w * h);
+  for (let i = 0; i < person.length; i += 1) soft[i] = person[i];
   if (options.featherRadius > 0) {
     const scratch = new Float32Array(w * h);
     soft = boxMean(soft, w, h, options.featherRadius, undefined, scratch);
     soft = boxMean(soft, w, h, options.featherRadius, undefined, scratch);
   }
+  // The blur may not cut a thin part of the person off or bridge a gap: each pixel stays on
+  // its side of one half.
   for (let y = 0; y < h; y += 1) {
     for (let x = 0; x < w; x += 1) {
+      const i = y * w + x;
+      const value = person[i] ? Math.max(soft[i], 0.5) : Math.min(soft[i], 0.49);
       const target = (frame.y + y) * width + frame.x + x;
-      result[target] = photo.data[target * 4 + 3] === 0 ? 0 : soft[y * w + x];
+      result[target] = photo.data[target * 4 + 3] === 0 ? 0 : value;
     }
   }
   return { width, height, data: result };

@@ -1,4 +1,5 @@
-import { confidenceFromAlpha, alphaMask, refinePersonMask } from './maskRefinement';
+import { alphaMask, confidenceFromAlpha } from './maskRefinement';
+import { refineOffThread } from './maskRefiner';
 import { blockCanvas, cropStill, type CropBox } from './photoCrop';
 import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
 
@@ -24,11 +25,14 @@ function maskPixels(mask: HTMLCanvasElement, width: number, height: number): Ima
 }
 
 /** The refined mask of the block, drawn from the model's mask. */
-export function refinedPicture(block: ImageData, raw: SegmentationResult): SegmentationResult {
+export async function refinedPicture(
+  block: ImageData,
+  raw: SegmentationResult,
+): Promise<SegmentationResult> {
   const confidence = confidenceFromAlpha(
     maskPixels(raw.segmentationMask, block.width, block.height),
   );
-  const refined = refinePersonMask(block, confidence);
+  const refined = await refineOffThread(block, confidence);
   const mask = new ImageData(alphaMask(refined), block.width, block.height);
   return { image: blockCanvas(block), segmentationMask: blockCanvas(mask) };
 }
@@ -48,5 +52,5 @@ export async function cutOutBadgePhoto(
   await segmentation.send({ image: blockCanvas(block) });
   const raw = takeResult();
   if (!raw) throw new Error('The segmentation model gave no result');
-  return { block, raw, picture: refinedPicture(block, raw) };
+  return { block, raw, picture: await refinedPicture(block, raw) };
 }

@@ -73,6 +73,15 @@ describe('review of the photo on file', () => {
     ]);
     expect(await screen.findByText('Request Sent')).toBeVisible();
     expect(submit).toBeDisabled();
+
+    // A changed request may be sent again.
+    await user.click(screen.getByLabelText('Physical Badge'));
+    expect(screen.queryByText('Request Sent')).toBeNull();
+    await user.click(submit);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit).toHaveBeenLastCalledWith(
+      expect.objectContaining({ pickupLocationCode: '24', physicalBadge: true }),
+    );
   });
 
   it('sends the default pickup code with a physical badge', async () => {

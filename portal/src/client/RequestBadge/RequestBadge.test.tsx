@@ -163,7 +163,7 @@ describe('review of a new photo', () => {
       .getAllByRole('status')
       .find((element) => !element.classList.contains('mox-loader'));
     expect(notice).toHaveTextContent(
-      'Upon submission your request will be routed to your manager for approval. Your manager can login to 127.0.0.1:4010 to approve the request.',
+      'Upon submission your request will be routed to your manager for approval. Your manager can login to employee-portal.crewdeck.example to approve the request.',
     );
     const swatches = screen
       .getAllByRole('button', { pressed: false })

@@ -123,6 +123,12 @@ describe('photo upload', () => {
     expect(picture.width).toBeGreaterThan(300);
     expect(picture.height).toBeGreaterThan(300);
     expect(outside).toEqual([]);
+
+    // From the review, a new upload starts again at the empty drop zone.
+    await frame.getByRole('button', { name: 'Upload New Photo' }).click();
+    await frame.locator('.badging-dropzone').waitFor();
+    expect(await frame.getByRole('alert').count()).toBe(0);
+    expect(await frame.getByRole('img', { name: 'background' }).count()).toBe(0);
     await page.close();
   });
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -37,15 +37,6 @@ function blackPng(width: number, height: number): Buffer {
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return (crc ^ 0xffffffff) >>> 0;
 }
 
 beforeAll(async () => {
@@ -132,6 +123,12 @@ describe('photo upload', () => {
     expect(picture.width).toBeGreaterThan(300);
     expect(picture.height).toBeGreaterThan(300);
     expect(outside).toEqual([]);
+
+    // From the review, a new upload starts again at the empty drop zone.
+    await frame.getByRole('button', { name: 'Upload New Photo' }).click();
+    await frame.locator('.badging-dropzone').waitFor();
+    expect(await frame.getByRole('alert').count()).toBe(0);
+    expect(await frame.getByRole('img', { name: 'background' }).count()).toBe(0);
     await page.close();
   });
 
@@ -139,6 +136,21 @@ describe('photo upload', () => {
     const page = await session.browser.newPage({ viewport: { width: 1280, height: 900 } });
     const frame = await openUpload(page);
     const error = frame.getByRole('alert');
+
+    // A refused drop stays on the portal: the browser never opens the dropped file.
+    const dropHandled = await frame.locator('.badging-dropzone').evaluate((zone) => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File(['GIF89a'], 'animation.gif', { type: 'image/gif' }));
+      const drop = new DragEvent('drop', {
+        dataTransfer: transfer,
+        bubbles: true,
+        cancelable: true,
+      });
+      zone.dispatchEvent(drop);
+      return drop.defaultPrevented;
+    });
+    expect(dropHandled).toBe(true);
+    await expect.poll(() => error.textContent()).toBe('File type should be either PNG or JPG.');
 
     for (const [file, message] of [
       [files.gif, 'File type should be either PNG or JPG.'],

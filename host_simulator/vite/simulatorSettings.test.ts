@@ -21,7 +21,7 @@ describe('simulator settings', () => {
     const services = plannedAddresses(4321, 'demo-token');
     const settings = pageSettings(services, {
       signin: { URL_FORGOT_PASSWORD: 'https://reset.example/' },
-      portal: { MODEL_BASE: 'https://models.example/' },
+      portal: { MODEL_BASE: 'https://models.example/', WIKI_FAQ_URL: 'https://wiki.example/faq' },
       simulator: { DEMO_RECOGNITION_TOKEN: 'asked-for' },
     });
     expect(settings.signin).toEqual({
@@ -29,7 +29,13 @@ describe('simulator settings', () => {
       URL_FORGOT_PASSWORD: 'https://reset.example/',
       URL_TEST_SERVICE: 'http://127.0.0.1:4321',
     });
-    expect(settings.portal).toEqual({ MODEL_BASE: 'https://models.example/' });
+    expect(settings.portal).toEqual({
+      PHOTO_GUIDELINES_URL: 'http://127.0.0.1:4321/itanswers/na-22',
+      HELP_FAQ_URL: 'http://127.0.0.1:4321/itanswers/na-34',
+      WIKI_FAQ_URL: 'https://wiki.example/faq',
+      MOBILE_BADGE_URL: 'http://127.0.0.1:4321/get-mobile-badge',
+      MODEL_BASE: 'https://models.example/',
+    });
     expect(settings.simulator).toMatchObject({
       RECOGNITION_API_BASE: 'http://127.0.0.1:4321/',
       DEMO_RECOGNITION_TOKEN: 'demo-token',

@@ -75,6 +75,12 @@ export function pageSettings(
     shoutout: {
       URL_RECOGNITION_FAQ: `${services.origin}/recognition-faq`,
     },
+    portal: {
+      PHOTO_GUIDELINES_URL: `${services.origin}/itanswers/na-22`,
+      HELP_FAQ_URL: `${services.origin}/itanswers/na-34`,
+      WIKI_FAQ_URL: `${services.origin}/wiki/badging-portal-faq`,
+      MOBILE_BADGE_URL: `${services.origin}/get-mobile-badge`,
+    },
   };
   const merged: InjectedSettings = {};
   for (const app of new Set([...Object.keys(defaults), ...Object.keys(injected)])) {

@@ -39,6 +39,8 @@ export interface TimingFigures {
   /** Medians in milliseconds. */
   refineMask: number;
   refinePicture: number;
+  /** The longest stretch the page's thread was held while the worker refined. */
+  longestHold: number;
   modelRun: number;
 }
 
@@ -96,6 +98,28 @@ async function timed(runs: number, run: () => unknown): Promise<number> {
   return median(times);
 }
 
+/**
+ * Runs `work` while a message loop keeps asking the page's thread for a turn, and gives the
+ * longest wait between two turns: how long the thread was held at a stretch.
+ */
+async function longestHold(work: () => Promise<unknown>): Promise<number> {
+  const channel = new MessageChannel();
+  let running = true;
+  let last = performance.now();
+  let longest = 0;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(null);
+  };
+  channel.port2.postMessage(null);
+  await work();
+  running = false;
+  channel.port1.close();
+  return longest;
+}
+
 export async function measureCutOuts(
   request: BenchRequest,
 ): Promise<{ fixtures: FixtureFigures[]; timing: TimingFigures }> {
@@ -146,10 +170,15 @@ export async function measureCutOuts(
       data: rawMask,
     };
     const image = blockCanvas(block);
+    const holds: number[] = [];
+    for (let i = 0; i < request.timingRuns; i += 1) {
+      holds.push(await longestHold(() => refinedPicture(block, raw)));
+    }
     const timing: TimingFigures = {
       crop: `${block.width}×${block.height}`,
       refineMask: await timed(request.timingRuns, () => refinePersonMask(block, confidence)),
       refinePicture: await timed(request.timingRuns, () => refinedPicture(block, raw)),
+      longestHold: median(holds),
       modelRun: await timed(request.timingRuns, () => model.send({ image })),
     };
     return { fixtures, timing };

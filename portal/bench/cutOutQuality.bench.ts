@@ -125,7 +125,7 @@ try {
       : `Targets missed:\n  ${missed.join('\n  ')}`,
   );
   console.log(
-    `Time on a ${timing.crop} crop (median of ${TIMING_RUNS}): refinement ${timing.refineMask.toFixed(1)} ms computed on the page's thread (budget ${BUDGET_MS} ms: ${(timing.refineMask / BUDGET_MS).toFixed(2)}× of it); the take-photo handler runs it in a worker, ${timing.refinePicture.toFixed(1)} ms from the model's mask to the refined canvases; segmentation model run ${timing.modelRun.toFixed(1)} ms (refinement/model ${(timing.refineMask / timing.modelRun).toFixed(2)}×)`,
+    `Time on a ${timing.crop} crop (median of ${TIMING_RUNS}): refinement ${timing.refineMask.toFixed(1)} ms computed on the page's thread (budget ${BUDGET_MS} ms: ${(timing.refineMask / BUDGET_MS).toFixed(2)}× of it); the take-photo handler runs it in a worker: ${timing.refinePicture.toFixed(1)} ms from the model's mask to the refined canvases, holding the page's thread at most ${timing.longestHold.toFixed(1)} ms at a stretch (${(timing.longestHold / BUDGET_MS).toFixed(2)}× the budget); segmentation model run ${timing.modelRun.toFixed(1)} ms (refinement/model ${(timing.refineMask / timing.modelRun).toFixed(2)}×)`,
   );
 } finally {
   await browser.close();

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { cutOutPage } from './cut-out';
 import { formsPlaygroundPage } from './forms-playground';
 import { kitGalleryPage } from './kit-gallery';
 import { mobileKitGalleryPage } from './mobile-kit-gallery';
@@ -27,4 +28,5 @@ export const pages: SimulatorPage[] = [
   kitGalleryPage,
   mobileKitGalleryPage,
   formsPlaygroundPage,
+  cutOutPage,
 ];

@@ -8,7 +8,7 @@ import { createFaultQueue, FAULT_HEADER, parseFaultHeader, type Fault } from './
 import { giveShoutOutHandler, shoutOutTypesHandler, type ShoutOutRecord } from './recognitionApi';
 import { jsonReply, wait, type Handler, type Reply } from './reply';
 import { loginHandler, SIGNIN_API_PATH, userImageHandler } from './signinApi';
-import { forgotPasswordHandler } from './standInPages';
+import { BADGING_HELP_PAGES, forgotPasswordHandler } from './standInPages';
 import { usersHandler } from './testServiceApi';
 
 export type { Fault } from './faults';
@@ -16,6 +16,7 @@ export { FAULT_HEADER } from './faults';
 export type { ShoutOutRecord, ShoutOutType } from './recognitionApi';
 export { SHOUT_OUT_TYPES, NARRATIVE_LIMIT } from './recognitionApi';
 export { MAX_DELAY_SECONDS } from './testServiceApi';
+export { BADGING_HELP_PAGES } from './standInPages';
 export { DEMO_EMPLOYEES, type DemoEmployee } from './demoAccounts';
 export { DEMO_DIRECTORY, type DirectoryEntry } from './demoDirectory';
 
@@ -109,6 +110,9 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
     ['/recognition/GiveShoutOut', { method: 'POST', handle: giveShoutOutHandler(recognition) }],
     ['/api/users', { method: 'GET', handle: usersHandler }],
     ['/forgot-password', { method: 'GET', handle: forgotPasswordHandler }],
+    ...Object.entries(BADGING_HELP_PAGES).map(
+      ([path, handle]) => [path, { method: 'GET', handle }] as const,
+    ),
   ]);
 
   async function answer(request: IncomingMessage, path: string, url: URL): Promise<Reply | null> {

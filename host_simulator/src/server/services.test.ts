@@ -340,6 +340,18 @@ describe('stand-in services', () => {
     expect(await reply.text()).toContain('<h1>Password reset</h1>');
   });
 
+  it.each([
+    ['/itanswers/na-22', 'Badge photo guidelines'],
+    ['/itanswers/na-34', 'Badging portal: frequently asked questions'],
+    ['/wiki/badging-portal-faq', 'Badging portal FAQ (wiki)'],
+    ['/get-mobile-badge', 'Get your mobile badge'],
+  ])('serves the portal help page %s', async (path, title) => {
+    const reply = await fetch(services.origin + path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await reply.text()).toContain(`<h1>${title}</h1>`);
+  });
+
   it('never hands out a password hash or clear password in any reply', async () => {
     const reply = await login({ username: avery.userName, password: avery.password });
     const text = await reply.text();

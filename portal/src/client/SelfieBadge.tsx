@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type RefObject,
 } from 'react';
 import {
   Form,
@@ -31,6 +32,7 @@ import type { BadgeRequestRecord } from './RequestBadge/badgeRequest';
 import type { BadgePicture } from './RequestBadge/RequestBadge';
 import { encapsulationFor, type InterfaceType } from './screenProps';
 import { createSegmentationModel, type SegmentationResult } from './segmentationModel';
+import { useStepHeadingFocus } from './stepFocus';
 import { cutOutBadgePhoto } from './takePhoto';
 import { Intro } from './TutorialBase/Intro';
 import { Tutorial1 } from './TutorialBase/Tutorial1';
@@ -43,6 +45,20 @@ import {
 } from './usePortalModels';
 import { useWeightDownloads } from './useWeightDownloads';
 import './portal.css';
+
+/** Moves the focus to the heading of each new step, unless the capture screen is shown. */
+function StepFocus({
+  stepId,
+  container,
+  captureShown,
+}: {
+  stepId: string | null;
+  container: RefObject<HTMLElement | null>;
+  captureShown: boolean;
+}) {
+  useStepHeadingFocus(stepId ?? '', container, captureShown);
+  return null;
+}
 
 export interface SelfieBadgeProps {
   contextId: string;
@@ -110,6 +126,7 @@ export function SelfieBadge({
   const encapsulation = useMemo(() => encapsulationFor(contextId), [contextId]);
   const formApiRef = useRef<FormApi | null>(null);
   const multistepApiRef = useRef<MultistepApi | null>(null);
+  const stepsRef = useRef<HTMLDivElement>(null);
 
   const [photoType, setPhotoType] = useState<PhotoType>('');
   const [removing, setRemoving] = useState(false);
@@ -272,93 +289,102 @@ export function SelfieBadge({
             <h1 className="mox--is_visually_hidden" {...encapsulation}>
               Badging Portal
             </h1>
-            <Multistep multistepApiRef={multistepApiRef}>
-              {({ getCurrent, getCurrentIndex, getIndex, hasPrevious }) => {
-                const stepId = getCurrent();
-                return (
-                  <>
-                    <Step id="intro">
-                      <Intro
-                        canRequestReplacement={canRequestReplacement}
-                        values={values}
-                        formApiRef={formApiRef}
-                        onExisitingEmployeePhoto={onExisitingEmployeePhoto}
-                        interfaceType={interfaceType}
-                        translate={translate}
-                        encapsulation={encapsulation}
+            <div ref={stepsRef} className="badging-steps-area" {...encapsulation}>
+              <Multistep multistepApiRef={multistepApiRef}>
+                {({ getCurrent, getCurrentIndex, getIndex, hasPrevious }) => {
+                  const stepId = getCurrent();
+                  return (
+                    <>
+                      <StepFocus
+                        stepId={stepId}
+                        container={stepsRef}
+                        captureShown={captureVisible && photoType !== ''}
                       />
-                    </Step>
-                    <Step id="tutorial1">
-                      <Tutorial1
-                        upload={photoType === 'upload'}
-                        asset={<img src={validImageUrl} alt="Valid tutorial" {...encapsulation} />}
-                        translate={translate}
-                        encapsulation={encapsulation}
-                      />
-                    </Step>
-                    <Step id="tutorial2">
-                      <Tutorial2
-                        upload={photoType === 'upload'}
-                        asset={
-                          <img src={invalidImageUrl} alt="Invalid tutorial" {...encapsulation} />
-                        }
-                        translate={translate}
-                        encapsulation={encapsulation}
-                      />
-                    </Step>
-                    <Step id="tutorial3">
-                      {photoType === 'selfie' && (
-                        <Tutorial3
-                          assetUrl={videoTutorialUrl}
-                          cameraBlocked={cameraBlocked}
-                          pageReload={pageReload}
+                      <Step id="intro">
+                        <Intro
+                          canRequestReplacement={canRequestReplacement}
+                          values={values}
+                          formApiRef={formApiRef}
+                          onExisitingEmployeePhoto={onExisitingEmployeePhoto}
+                          interfaceType={interfaceType}
+                          translate={translate}
+                          encapsulation={encapsulation}
+                        />
+                      </Step>
+                      <Step id="tutorial1">
+                        <Tutorial1
+                          upload={photoType === 'upload'}
+                          asset={
+                            <img src={validImageUrl} alt="Valid tutorial" {...encapsulation} />
+                          }
+                          translate={translate}
+                          encapsulation={encapsulation}
+                        />
+                      </Step>
+                      <Step id="tutorial2">
+                        <Tutorial2
+                          upload={photoType === 'upload'}
+                          asset={
+                            <img src={invalidImageUrl} alt="Invalid tutorial" {...encapsulation} />
+                          }
+                          translate={translate}
+                          encapsulation={encapsulation}
+                        />
+                      </Step>
+                      <Step id="tutorial3">
+                        {photoType === 'selfie' && (
+                          <Tutorial3
+                            assetUrl={videoTutorialUrl}
+                            cameraBlocked={cameraBlocked}
+                            pageReload={pageReload}
+                            translate={translate}
+                            encapsulation={encapsulation}
+                          />
+                        )}
+                      </Step>
+                      <Step id="selfie" />
+                      <Step id="requestBadge">
+                        {(badgePicture.badgeImage !== null || photoType === 'existingPhoto') && (
+                          <Suspense fallback={<Loader show {...encapsulation} />}>
+                            <RequestBadge
+                              values={values}
+                              badgePicture={badgePicture}
+                              selfieBadgePic={selfieBadgePic}
+                              onSubmit={onSubmit}
+                              onRetakePhoto={onRetakePhoto}
+                              pickupLocations={pickupLocations}
+                              defaultPickupLocation={defaultPickupLocation}
+                              navigateHome={navigateHome}
+                              employeeExistingPhoto={employeeExistingPhoto}
+                              interfaceType={interfaceType}
+                              translate={translate}
+                              encapsulation={encapsulation}
+                            />
+                          </Suspense>
+                        )}
+                      </Step>
+                      {footerShown(getCurrentIndex(), getIndex('intro'), getIndex('selfie')) && (
+                        <ProgressFooter
+                          stepId={stepId}
+                          photoType={photoType}
+                          value={progressValue(progressInputs)}
+                          max={progressMax(progressInputs)}
+                          text={textKey === null ? null : progressText(textKey, translate)}
+                          problem={problem}
+                          hasPrevious={hasPrevious}
+                          cameraReady={cameraReady}
+                          detectionReady={detectionReady}
+                          onPrev={onPrev}
+                          onNext={onNext}
                           translate={translate}
                           encapsulation={encapsulation}
                         />
                       )}
-                    </Step>
-                    <Step id="selfie" />
-                    <Step id="requestBadge">
-                      {(badgePicture.badgeImage !== null || photoType === 'existingPhoto') && (
-                        <Suspense fallback={<Loader show {...encapsulation} />}>
-                          <RequestBadge
-                            values={values}
-                            badgePicture={badgePicture}
-                            selfieBadgePic={selfieBadgePic}
-                            onSubmit={onSubmit}
-                            onRetakePhoto={onRetakePhoto}
-                            pickupLocations={pickupLocations}
-                            defaultPickupLocation={defaultPickupLocation}
-                            navigateHome={navigateHome}
-                            employeeExistingPhoto={employeeExistingPhoto}
-                            interfaceType={interfaceType}
-                            translate={translate}
-                            encapsulation={encapsulation}
-                          />
-                        </Suspense>
-                      )}
-                    </Step>
-                    {footerShown(getCurrentIndex(), getIndex('intro'), getIndex('selfie')) && (
-                      <ProgressFooter
-                        stepId={stepId}
-                        photoType={photoType}
-                        value={progressValue(progressInputs)}
-                        max={progressMax(progressInputs)}
-                        text={textKey === null ? null : progressText(textKey, translate)}
-                        problem={problem}
-                        hasPrevious={hasPrevious}
-                        cameraReady={cameraReady}
-                        detectionReady={detectionReady}
-                        onPrev={onPrev}
-                        onNext={onNext}
-                        translate={translate}
-                        encapsulation={encapsulation}
-                      />
-                    )}
-                  </>
-                );
-              }}
-            </Multistep>
+                    </>
+                  );
+                }}
+              </Multistep>
+            </div>
             {faceModel && segmentationModel && CaptureScreen && (
               <Suspense fallback={null}>
                 <CaptureScreen

@@ -56,7 +56,7 @@ export function refinementOptionsFor(width: number, height: number): RefinementO
     radius,
     epsilon: 1e-3,
     featherRadius: 1,
-    subsample: Math.max(1, Math.floor(radius / 2)),
+    subsample: Math.max(1, Math.ceil(radius / 2)),
   };
 }
 

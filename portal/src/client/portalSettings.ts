@@ -25,8 +25,8 @@ export const PORTAL_SETTING_DEFAULTS = {
   WIKI_FAQ_URL: 'http://127.0.0.1:4010/wiki/badging-portal-faq',
   MOBILE_BADGE_URL: 'http://127.0.0.1:4010/get-mobile-badge',
   FEEDBACK_MAILBOX: 'badging-feedback@localhost',
-  /** Host name of the employee portal where managers approve requests. */
-  MANAGER_PORTAL_HOST: '127.0.0.1:4010',
+  /** Host name of the employee portal where managers approve requests, as employees know it. */
+  MANAGER_PORTAL_HOST: 'employee-portal.crewdeck.example',
 };
 
 export type PortalSettings = Readonly<typeof PORTAL_SETTING_DEFAULTS>;

@@ -339,13 +339,8 @@ export function CaptureSelfie({
     navigateHome();
   };
 
-  const uploadAnother = () => {
-    resetUpload();
-    // The drop zone comes back in place of the photo; the employee's place goes with it.
-    requestAnimationFrame(() => headingRef.current?.focus());
-  };
-
-  // Shown, or a photo accepted or given up: focus moves to the screen's heading.
+  // Shown, or a photo accepted or given up (the drop zone back in its place): focus moves to the
+  // screen's heading, so the employee's place does not vanish with the element that held it.
   useEffect(() => {
     if (show) headingRef.current?.focus();
   }, [show, photoAccepted]);
@@ -482,7 +477,7 @@ export function CaptureSelfie({
                   <Button
                     type="button"
                     variant="secondary"
-                    onClick={uploadAnother}
+                    onClick={resetUpload}
                     {...encapsulation}
                   >
                     {translate('uploadNewPhoto')}

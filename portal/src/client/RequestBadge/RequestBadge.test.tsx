@@ -73,6 +73,15 @@ describe('review of the photo on file', () => {
     ]);
     expect(await screen.findByText('Request Sent')).toBeVisible();
     expect(submit).toBeDisabled();
+
+    // A changed request may be sent again.
+    await user.click(screen.getByLabelText('Physical Badge'));
+    expect(screen.queryByText('Request Sent')).toBeNull();
+    await user.click(submit);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit).toHaveBeenLastCalledWith(
+      expect.objectContaining({ pickupLocationCode: '24', physicalBadge: true }),
+    );
   });
 
   it('sends the default pickup code with a physical badge', async () => {
@@ -163,7 +172,7 @@ describe('review of a new photo', () => {
       .getAllByRole('status')
       .find((element) => !element.classList.contains('mox-loader'));
     expect(notice).toHaveTextContent(
-      'Upon submission your request will be routed to your manager for approval. Your manager can login to 127.0.0.1:4010 to approve the request.',
+      'Upon submission your request will be routed to your manager for approval. Your manager can login to employee-portal.crewdeck.example to approve the request.',
     );
     const swatches = screen
       .getAllByRole('button', { pressed: false })

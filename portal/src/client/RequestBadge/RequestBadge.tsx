@@ -55,6 +55,20 @@ export const UNREADABLE_PHOTO_ON_FILE =
   'The photo on file cannot be read. Please go back and upload a photo or take a new selfie.';
 export const CHOOSE_PICKUP_LOCATION = 'Choose a pickup location from the list.';
 
+/** What tells one request from another on this screen. */
+function requestKey(
+  colour: string,
+  values: PortalFormValues | null,
+  pickupCode: string | null,
+): string {
+  return JSON.stringify([
+    colour,
+    values?.mobileIdType === true,
+    values?.physicalIdType === true,
+    pickupCode,
+  ]);
+}
+
 function decodesAsJpeg(base64: string): Promise<boolean> {
   return decodeImage(`data:image/jpeg;base64,${base64}`).then(
     () => true,
@@ -87,8 +101,9 @@ export function RequestBadge({
   const [pickupCode, setPickupCode] = useState(() =>
     initialPickupCode(values?.location, defaultPickupLocation, pickupLocations),
   );
-  // Once handed over, the request is not sent again from this visit of the review.
-  const [sent, setSent] = useState(false);
+  // The request last handed over, by its content: the same request is not sent twice (a double
+  // tap), while a changed one (another colour, badge type or place) may be sent again.
+  const [sentRequest, setSentRequest] = useState<string | null>(null);
   const [photoProblem, setPhotoProblem] = useState<string | null>(null);
   const photoCheck = useRef<Promise<boolean> | null>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -135,15 +150,17 @@ export function RequestBadge({
 
   const physical = values?.physicalIdType === true;
   const pickupMissing = physical && !isKnownCode(pickupCode, pickupLocations);
+  const request = requestKey(colourText, values, physical ? pickupCode : null);
+  const sent = sentRequest === request;
   const submitBlocked = !canSubmit(values) || pickupMissing || sent || photoProblem !== null;
 
   const submit = async () => {
     if (submitBlocked) return;
     if (existing) {
-      setSent(true);
+      setSentRequest(request);
       const photo = employeeExistingPhoto ?? '';
       if (!(photo !== '' && (await (photoCheck.current ?? isDecodablePhoto(photo))))) {
-        setSent(false);
+        setSentRequest(null);
         return;
       }
       onSubmit(buildBadgeRequest(photo, values, pickupCode));
@@ -152,7 +169,7 @@ export function RequestBadge({
     const canvas = canvasRef.current;
     if (!canvas) return;
     setLoading(false);
-    setSent(true);
+    setSentRequest(request);
     onSubmit(buildBadgeRequest(bareBase64(canvas.toDataURL('image/jpeg')), values, pickupCode));
   };
 

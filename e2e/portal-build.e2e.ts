@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { assetSourcePath, MODEL_ASSETS } from '../portal/vite/modelAssets';
 import { launchBrowser } from './browser';
+import { fakeCameraArgs, writeCameraClip, type CameraClip } from './fakeCamera';
 import { leavesLocalMachine } from './portalFlow';
 
 const PORTAL_CONFIG = fileURLToPath(new URL('../portal/vite.config.ts', import.meta.url));
@@ -35,6 +36,8 @@ let servers: Server[] = [];
 let plainOrigin: string;
 let isolatedOrigin: string;
 let browser: Browser;
+let cameraBrowser: Browser;
+let clip: CameraClip;
 
 function serveFolder(root: string, headers: Record<string, string>): Server {
   return createServer((request, response) => {
@@ -60,8 +63,8 @@ async function listen(server: Server): Promise<string> {
 }
 
 /** A page with a stand-in host, recording its requests, its workers and the errors it reports. */
-async function portalPage() {
-  const page = await browser.newPage();
+async function portalPage(opener: () => Promise<Page> = () => browser.newPage()) {
+  const page = await opener();
   const requested: string[] = [];
   const errors: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
@@ -89,10 +92,15 @@ async function portalPage() {
 }
 
 /**
- * Chooses a new selfie and waits until the footer says both models are in; errors reported on
- * the way make the wait fail and show in its message.
+ * Chooses a new selfie and waits until the footer says both models are in (and, on a camera,
+ * that the camera and detection are ready); errors reported on the way make the wait fail and
+ * show in its message.
  */
-async function chooseSelfieAndWaitForModels(page: Page, errors: string[]): Promise<void> {
+async function chooseSelfieAndWaitForModels(
+  page: Page,
+  errors: string[],
+  expected = 'Initializing camera...',
+): Promise<void> {
   await page.getByRole('button', { name: 'TAKE A NEW SELFIE' }).click();
   await expect
     .poll(
@@ -102,7 +110,7 @@ async function chooseSelfieAndWaitForModels(page: Page, errors: string[]): Promi
       }),
       { timeout: 30_000 },
     )
-    .toEqual({ text: 'Initializing camera...', errors: [] });
+    .toEqual({ text: expected, errors: [] });
 }
 
 function expectModelsFromOwnFolder(requested: string[]): void {
@@ -124,10 +132,14 @@ beforeAll(async () => {
   plainOrigin = await listen(serveFolder(outDir, {}));
   isolatedOrigin = await listen(serveFolder(outDir, ISOLATION_HEADERS));
   browser = await launchBrowser();
+  clip = await writeCameraClip(browser, { face: true });
+  cameraBrowser = await launchBrowser(fakeCameraArgs(clip));
 });
 
 afterAll(async () => {
   await browser?.close();
+  await cameraBrowser?.close();
+  clip?.remove();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   servers = [];
   if (outDir) rmSync(outDir, { recursive: true, force: true });
@@ -165,6 +177,22 @@ describe('built portal', () => {
     expect(workers.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it('reaches the capture screen on a camera when cross-origin isolated', async () => {
+    const context = await cameraBrowser.newContext({ permissions: ['camera'] });
+    const { page, errors } = await portalPage(() => context.newPage());
+    await page.goto(`${isolatedOrigin}${FOLDER}`);
+    await chooseSelfieAndWaitForModels(page, errors, 'Ready.');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('button', { name: "I'M READY, LET'S GO" }).click();
+    await page.getByRole('button', { name: 'Take Photo' }).waitFor({ timeout: 30_000 });
+    await expect
+      .poll(() => page.locator('.warning-message-container li').allTextContents())
+      .toEqual([' Hold Still']);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('ships the model files byte for byte as installed', () => {

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { jpegAddress, picturePixels } from './pixels';
 import { fakeCameraArgs, writeCameraClip, type CameraClip } from './fakeCamera';
 import {
   leavesLocalMachine,
@@ -104,32 +105,6 @@ function guidance(frame: Frame): Promise<string[]> {
   return frame.locator('.warning-message-container li').allTextContents();
 }
 
-function decodePixels(
-  page: Page,
-  base64: string,
-  points: [number, number][],
-): Promise<{ width: number; height: number; pixels: number[][] }> {
-  return page.evaluate(
-    async ({ base64, points }) => {
-      const image = new Image();
-      image.src = `data:image/jpeg;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d');
-      context?.drawImage(image, 0, 0);
-      const at = ([x, y]: [number, number]) =>
-        Array.from(
-          context?.getImageData(Math.round(x * canvas.width), Math.round(y * canvas.height), 1, 1)
-            .data ?? [],
-        );
-      return { width: canvas.width, height: canvas.height, pixels: points.map(at) };
-    },
-    { base64, points },
-  );
-}
-
 describe('capture screen on a live camera', () => {
   it('guides a good pose with a green frame, takes the photo and the host gets the cut-out', async () => {
     const context = await cameraContext('face');
@@ -153,11 +128,16 @@ describe('capture screen on a live camera', () => {
     await expect.poll(async () => (await recordedRequests(page)).length).toBe(1);
     const [request] = await recordedRequests(page);
     expect(request.mobileBadge).toBe('true');
-    const { pixels, width, height } = await decodePixels(page, request.base64Image, [
-      [0.5, 0.5],
-      [0.01, 0.01],
-      [0.99, 0.01],
-    ]);
+    const { pixels, width, height } = await picturePixels(
+      page,
+      jpegAddress(request.base64Image),
+      [
+        [0.5, 0.5],
+        [0.01, 0.01],
+        [0.99, 0.01],
+      ],
+      { relative: true },
+    );
     expect(width).toBeGreaterThan(200);
     expect(height).toBeGreaterThan(200);
     const [centre, ...corners] = pixels;

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { jpegAddress, picturePixels } from './pixels';
 import type * as Harness from './fixtures/portalSelfieHarness';
 import { openBlankPortalPage, startPortalDevServer, type PortalDevServer } from './portalDevServer';
 import { portalAxeViolations, FACE_PHOTO_FILE, leavesLocalMachine } from './portalFlow';
@@ -87,21 +88,9 @@ async function takeSelfie(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Request Badge' }).waitFor({ timeout: 60_000 });
 }
 
-function decodePixel(page: Page, base64: string, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    async ({ base64, x, y }) => {
-      const image = new Image();
-      image.src = `data:image/jpeg;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d');
-      context?.drawImage(image, 0, 0);
-      return Array.from(context?.getImageData(x, y, 1, 1).data ?? []);
-    },
-    { base64, x, y },
-  );
+async function decodePixel(page: Page, base64: string, x: number, y: number): Promise<number[]> {
+  const { pixels } = await picturePixels(page, jpegAddress(base64), [[x, y]]);
+  return pixels[0];
 }
 
 function previewPixel(page: Page, x: number, y: number): Promise<number[]> {

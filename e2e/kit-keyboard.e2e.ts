@@ -265,7 +265,7 @@ describe('kit keyboard use in Chromium', () => {
       await page.keyboard.press('Escape');
     }
     const summary = page.getByRole('combobox', { name: 'Offices' });
-    const panel = page.locator(`#${await summary.getAttribute('aria-controls')}`);
+    const panel = page.locator(`[id="${await summary.getAttribute('aria-controls')}"]`);
     expect(await panel.getAttribute('role')).toBe('dialog');
     await page.close();
   });

@@ -347,6 +347,8 @@ export function CaptureSelfie({
 
   const takePhoto = () => {
     const current = loop.getRecord();
+    // No further pass may start and hold up the photo; the one under way, if any, ends alone.
+    loop.setActive(false);
     // The passes reuse their canvases: the still of this record is kept apart at once.
     const taken =
       current.screenshot instanceof HTMLCanvasElement

@@ -110,12 +110,12 @@ async function main(): Promise<void> {
     await forward.waitFor();
     while (!(await forward.isEnabled())) await flowPage.waitForTimeout(200);
     await forward.click();
-    const presses: number[] = [];
+    const presses: BenchPage.PressTiming[] = [];
     let crop = { width: 0, height: 0 };
     for (let press = 0; press < PRESSES; press += 1) {
-      const { ms, width, height } = await flowPage.evaluate(() => window.__bench.pressToReview());
-      presses.push(ms);
-      crop = { width, height };
+      const timing = await flowPage.evaluate(() => window.__bench.pressToReview());
+      presses.push(timing);
+      crop = { width: timing.width, height: timing.height };
       await flowPage.getByRole('button', { name: 'RETAKE PHOTO' }).click();
     }
     const segmentation = await loopPage.evaluate(
@@ -129,13 +129,21 @@ async function main(): Promise<void> {
     const ratios = loop.map(
       (rate, round) => rate / ((bare[round] + (bare[round + 1] ?? bare[round])) / 2),
     );
-    const pressMs = median(presses);
+    // The first press also draws the review for the first time; the later ones are typical.
+    const typical = presses.slice(1);
+    const part = (key: 'ms' | 'crop' | 'segmentation' | 'refinement') =>
+      median(typical.map((timing) => timing[key]));
+    const pressMs = part('ms');
+    const ourShare = pressMs - part('segmentation') - part('refinement');
     console.log('Capture screen benchmark (headless Chromium, wasm, fake camera 1280x720)');
     console.log(
       `  analysis loop: ${loopRate.toFixed(2)} passes/s; bare model: ${bareRate.toFixed(2)} detections/s; median ratio of neighbouring rounds ${median(ratios).toFixed(3)} (goal >= 0.9)`,
     );
     console.log(
-      `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((ms) => ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop: ${segmentation.toFixed(0)} ms; ratio ${(pressMs / segmentation).toFixed(2)} (goal <= 1.3)`,
+      `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((timing) => timing.ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop: ${segmentation.toFixed(0)} ms; ratio ${(pressMs / segmentation).toFixed(2)} (goal <= 1.3)`,
+    );
+    console.log(
+      `    within a press: segmentation model ${part('segmentation').toFixed(0)} ms, mask refinement ${part('refinement').toFixed(0)} ms, crop ${part('crop').toFixed(0)} ms, the rest (press handling, review drawn) ${ourShare.toFixed(0)} ms`,
     );
     console.log(`  first script: ${kb(firstScript)} KB gzip (budget ${FIRST_SCRIPT_BUDGET_KB} KB)`);
   } finally {

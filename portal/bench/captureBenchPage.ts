@@ -9,6 +9,7 @@ import { drawFaceFrame, faceFrameColour, scaleBox } from '../src/client/CaptureS
 import { createStillCanvases } from '../src/client/CaptureSelfie/stillFrame';
 import { loadFaceLandmarkModel, type FaceLandmarkModel } from '../src/client/faceLandmarkModel';
 import { createSegmentationModel } from '../src/client/segmentationModel';
+import { CUT_OUT_TIMINGS } from '../src/client/takePhoto';
 
 let model: FaceLandmarkModel | undefined;
 let video: HTMLVideoElement | undefined;
@@ -120,8 +121,21 @@ export async function bareSegmentationMs(
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
+export interface PressTiming {
+  /** Press to the review's picture on the screen. */
+  ms: number;
+  /** The cut-out's own steps within it. */
+  crop: number;
+  segmentation: number;
+  refinement: number;
+  width: number;
+  height: number;
+}
+
+const lastTiming = (name: string) => performance.getEntriesByName(name).at(-1)?.duration ?? NaN;
+
 /** Presses the enabled take-photo button and waits until the review shows its picture. */
-export async function pressToReview(): Promise<{ ms: number; width: number; height: number }> {
+export async function pressToReview(): Promise<PressTiming> {
   const enabledShutter = () =>
     [...document.querySelectorAll('button')].find(
       (button) => button.getAttribute('aria-label') === 'Take Photo' && !button.disabled,
@@ -138,5 +152,12 @@ export async function pressToReview(): Promise<{ ms: number; width: number; heig
     await nextFrame();
     preview = document.querySelector('canvas.badging-preview');
   }
-  return { ms: performance.now() - start, width: preview.width, height: preview.height };
+  return {
+    ms: performance.now() - start,
+    crop: lastTiming(CUT_OUT_TIMINGS.crop),
+    segmentation: lastTiming(CUT_OUT_TIMINGS.segmentation),
+    refinement: lastTiming(CUT_OUT_TIMINGS.refinement),
+    width: preview.width,
+    height: preview.height,
+  };
 }

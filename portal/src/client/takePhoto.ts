@@ -37,10 +37,18 @@ export async function refinedPicture(
   return { image: blockCanvas(block), segmentationMask: blockCanvas(mask) };
 }
 
+/** Names of the timings each cut-out leaves in the page's performance timeline. */
+export const CUT_OUT_TIMINGS = {
+  crop: 'badge-cut-out:crop',
+  segmentation: 'badge-cut-out:segmentation',
+  refinement: 'badge-cut-out:refinement',
+} as const;
+
 /**
  * Cuts the badge block out of the chosen still, runs the segmentation model on it and refines
  * the model's mask. The model hands its result to its results handler; `takeResult` gives back
- * what that handler received for this run.
+ * what that handler received for this run. Each step's time goes to the performance timeline,
+ * where the browser's tools and the benchmark read it.
  */
 export async function cutOutBadgePhoto(
   box: CropBox,
@@ -48,9 +56,16 @@ export async function cutOutBadgePhoto(
   segmentation: Pick<PersonSegmentationModel, 'send'>,
   takeResult: () => SegmentationResult | null,
 ): Promise<BadgeCutOut> {
+  const started = performance.now();
   const block = await cropStill(still, box);
+  const cropped = performance.now();
   await segmentation.send({ image: blockCanvas(block) });
+  const segmented = performance.now();
   const raw = takeResult();
   if (!raw) throw new Error('The segmentation model gave no result');
-  return { block, raw, picture: await refinedPicture(block, raw) };
+  const picture = await refinedPicture(block, raw);
+  performance.measure(CUT_OUT_TIMINGS.crop, { start: started, end: cropped });
+  performance.measure(CUT_OUT_TIMINGS.segmentation, { start: cropped, end: segmented });
+  performance.measure(CUT_OUT_TIMINGS.refinement, { start: segmented });
+  return { block, raw, picture };
 }

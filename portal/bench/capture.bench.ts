@@ -26,7 +26,7 @@ const HARNESS = fileURLToPath(
 const FIRST_SCRIPT_BUDGET_KB = 130;
 const ROUNDS = 7;
 const ROUND_MS = 2500;
-const PRESSES = 4;
+const PRESSES = 6;
 
 declare global {
   interface Window {
@@ -119,7 +119,7 @@ async function main(): Promise<void> {
       await flowPage.getByRole('button', { name: 'RETAKE PHOTO' }).click();
     }
     const segmentation = await loopPage.evaluate(
-      ({ width, height }) => window.__bench.bareSegmentationMs(width, height, 5),
+      ({ width, height }) => window.__bench.bareSegmentationMs(width, height, 9),
       crop,
     );
 

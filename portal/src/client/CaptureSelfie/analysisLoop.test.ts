@@ -47,6 +47,19 @@ describe('analysis loop', () => {
     expect(events).toEqual(['pass', 'size 40', 'draw 40', 'pass']);
   });
 
+  it('draws at once when the pass outlasted a frame, and waits for the frame when it was quicker', async () => {
+    const { loop, events, settle, frame, task } = harness();
+    loop.setActive(true);
+    frame();
+    await settle(120);
+    expect(events).toEqual(['pass', 'size 120', 'draw 120']);
+    task();
+    await settle(5);
+    expect(events.at(-1)).toBe('size 5');
+    frame();
+    expect(events.at(-1)).toBe('draw 5');
+  });
+
   it('stops after the pass under way when it becomes inactive, and runs one pass on request', async () => {
     const { loop, events, settle, frame, task } = harness();
     loop.setActive(true);

@@ -73,3 +73,7 @@ export { useScopedApi } from './hooks/useScopedApi';
 export type { ScopedApi } from './hooks/useScopedApi';
 export { useSubscribe } from './hooks/useSubscribe';
 export type { Subscription } from './hooks/useSubscribe';
+export { useFormGroup } from './groups/useFormGroup';
+export type { FormGroupBinding, FormGroupProps } from './groups/useFormGroup';
+export { getPropsMap } from './groups/groupSchema';
+export type { PropsMap } from './groups/groupSchema';

@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import { createRef, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FormApi } from '../controller';
 import { Form, type FormProps } from '../form/Form';
@@ -15,19 +15,24 @@ function renderArray(
   items: ArrayFieldItemsProps['children'],
   formProps: FormProps = {},
   arrayProps: ArrayFieldProps = { name: 'list' },
+  strict = false,
 ) {
   const formApiRef = createRef<FormApi>() as { current: FormApi | null };
   const arrayApiRef: { current: ArrayFieldApi | null } = { current: null };
-  const view = render(
+  const form = (
     <Form formApiRef={formApiRef} {...formProps}>
       <ArrayField arrayFieldApiRef={arrayApiRef} {...arrayProps}>
         <ArrayField.Items>{items}</ArrayField.Items>
       </ArrayField>
-    </Form>,
+    </Form>
   );
-  const form = () => formApiRef.current as FormApi;
-  const array = () => arrayApiRef.current as ArrayFieldApi;
-  return { ...view, form, array, user: userEvent.setup() };
+  const view = render(strict ? <StrictMode>{form}</StrictMode> : form);
+  return {
+    ...view,
+    form: () => formApiRef.current as FormApi,
+    array: () => arrayApiRef.current as ArrayFieldApi,
+    user: userEvent.setup(),
+  };
 }
 
 const nameItem = (
@@ -50,27 +55,30 @@ describe('ArrayField', () => {
     expect(form().getState().values).toEqual(people);
   });
 
-  it('keeps every other item’s value, error and touched state when one is removed', async () => {
-    const { form, array, user } = render3();
-    await user.clear(inputs()[2]);
-    await user.tab();
-    await user.type(inputs()[1], '!');
-    await user.tab();
-    expect(form().getTouched('list[0].name')).toBe(false);
-    expect(form().getError('list[2].name')).toBeTruthy();
+  it.each([false, true])(
+    'keeps every other item’s value, error and touched state when one is removed (strict %s)',
+    async (strict) => {
+      const { form, array, user } = render3(strict);
+      await user.clear(inputs()[2]);
+      await user.tab();
+      await user.type(inputs()[1], '!');
+      await user.tab();
+      expect(form().getTouched('list[0].name')).toBe(false);
+      expect(form().getError('list[2].name')).toBeTruthy();
 
-    act(() => array().remove(0));
-    expect(inputs().map((input) => input.value)).toEqual(['bob!', '']);
-    expect(screen.getByLabelText('name 0')).toHaveValue('bob!');
-    expect(form().getTouched('list[0].name')).toBe(true);
-    expect(form().getTouched('list[1].name')).toBe(true);
-    expect(form().getError('list[0].name')).toBeFalsy();
-    expect(form().getError('list[1].name')).toBeTruthy();
-    // the removed item's field has left the form, and nothing is duplicated
-    const { list } = form().getState().values as { list: { name?: string }[] };
-    expect(list.map((item) => item.name)).toEqual(['bob!', undefined]);
-    expect(form().getFieldApi('list[2].name').getMeta().$ref).toBe('');
-  });
+      act(() => array().remove(0));
+      expect(inputs().map((input) => input.value)).toEqual(['bob!', '']);
+      expect(screen.getByLabelText('name 0')).toHaveValue('bob!');
+      expect(form().getTouched('list[0].name')).toBe(true);
+      expect(form().getTouched('list[1].name')).toBe(true);
+      expect(form().getError('list[0].name')).toBeFalsy();
+      expect(form().getError('list[1].name')).toBeTruthy();
+      // the removed item's field has left the form, and nothing is duplicated
+      const { list } = form().getState().values as { list: { name?: string }[] };
+      expect(list.map((item) => item.name)).toEqual(['bob!', undefined]);
+      expect(form().getFieldApi('list[2].name').getMeta().$ref).toBe('');
+    },
+  );
 
   it('moves an item’s components with their values', async () => {
     const { form, array, user } = render3();
@@ -215,9 +223,11 @@ describe('ArrayField', () => {
   });
 });
 
-function render3() {
+function render3(strict = false) {
   return renderArray(
     ({ index }: { index: number }) => <TextField name="name" label={`name ${index}`} required />,
     { initialValues: people },
+    { name: 'list' },
+    strict,
   );
 }

@@ -54,3 +54,26 @@ export {
 export type { MultistepFieldValue, MultistepStateValue, StepRelevance } from './multistep/contexts';
 export { useFormFieldApi, useFormFieldState } from './field/useFormFieldApi';
 export type { FieldLookupOptions } from './field/useFormFieldApi';
+export { useArrayField } from './arrays/useArrayField';
+export { ArrayField } from './arrays/ArrayField';
+export type {
+  ArrayFieldComponentProps,
+  ArrayFieldItemsProps,
+  ArrayFieldRenderArgument,
+} from './arrays/ArrayField';
+export { ArrayFieldItem } from './arrays/ArrayFieldItem';
+export type { ArrayFieldItemProps, ArrayFieldItemRenderArgument } from './arrays/ArrayFieldItem';
+export { ArrayFieldItemApiContext, ArrayFieldItemStateContext } from './arrays/itemContexts';
+export { createScopedController } from './arrays/scopedController';
+export type { ArraySource, ScopedController } from './arrays/scopedController';
+export type * from './arrays/arrayTypes';
+export { useForceUpdate } from './hooks/useForceUpdate';
+export { useIsEqualMemoize } from './hooks/useIsEqualMemoize';
+export { useScopedApi } from './hooks/useScopedApi';
+export type { ScopedApi } from './hooks/useScopedApi';
+export { useSubscribe } from './hooks/useSubscribe';
+export type { Subscription } from './hooks/useSubscribe';
+export { useFormGroup } from './groups/useFormGroup';
+export type { FormGroupBinding, FormGroupProps } from './groups/useFormGroup';
+export { getPropsMap } from './groups/groupSchema';
+export type { PropsMap } from './groups/groupSchema';

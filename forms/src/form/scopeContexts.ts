@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import type { ArrayFieldApi, ArrayFieldState } from '../arrays/arrayTypes';
 import { feedsFieldScope } from './fieldScope';
 
 /**
@@ -15,9 +16,9 @@ GroupRefContext.displayName = 'GroupRefContext';
 feedsFieldScope(GroupRefContext, 'groupRef');
 
 /** The api of the enclosing array field; a form resets it. */
-export const ArrayFieldApiContext = createContext<unknown>(null);
+export const ArrayFieldApiContext = createContext<ArrayFieldApi | null>(null);
 ArrayFieldApiContext.displayName = 'ArrayFieldApiContext';
 
 /** The state of the enclosing array field; a form resets it. */
-export const ArrayFieldStateContext = createContext<unknown>(null);
+export const ArrayFieldStateContext = createContext<ArrayFieldState | null>(null);
 ArrayFieldStateContext.displayName = 'ArrayFieldStateContext';

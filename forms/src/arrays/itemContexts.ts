@@ -1,0 +1,10 @@
+import { createContext } from 'react';
+import type { ArrayFieldItemApi, ArrayFieldItemState } from './arrayTypes';
+
+/** The api of the enclosing array item. */
+export const ArrayFieldItemApiContext = createContext<ArrayFieldItemApi | null>(null);
+ArrayFieldItemApiContext.displayName = 'ArrayFieldItemApiContext';
+
+/** The state of the enclosing array item. */
+export const ArrayFieldItemStateContext = createContext<ArrayFieldItemState | null>(null);
+ArrayFieldItemStateContext.displayName = 'ArrayFieldItemStateContext';

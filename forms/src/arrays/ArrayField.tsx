@@ -48,4 +48,5 @@ function ArrayFieldItems({ children }: ArrayFieldItemsProps) {
   );
 }
 
-export const ArrayField = Object.assign(ArrayFieldRoot, { Items: ArrayFieldItems });
+// Marked pure so that a page that never uses arrays leaves this module out of its script.
+export const ArrayField = /* @__PURE__ */ Object.assign(ArrayFieldRoot, { Items: ArrayFieldItems });

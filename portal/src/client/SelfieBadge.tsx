@@ -33,6 +33,7 @@ import type { BadgePicture } from './RequestBadge/RequestBadge';
 import { encapsulationFor, type InterfaceType } from './screenProps';
 import { createSegmentationModel, type SegmentationResult } from './segmentationModel';
 import { useStepHeadingFocus } from './stepFocus';
+import { warmUpRefiner } from './maskRefiner';
 import { cutOutBadgePhoto } from './takePhoto';
 import { Intro } from './TutorialBase/Intro';
 import { Tutorial1 } from './TutorialBase/Tutorial1';
@@ -163,6 +164,7 @@ export function SelfieBadge({
 
   useEffect(() => {
     if (photoType !== '') void loadReview();
+    if (needsModels(photoType)) void warmUpRefiner();
   }, [photoType]);
 
   // Ask for the guideline pictures on every render, so they are cached before their pages show.

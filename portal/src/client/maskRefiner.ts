@@ -66,3 +66,42 @@ export function refineOffThread(
     running.postMessage(request);
   });
 }
+
+const WARM_UP_SIZE = 320;
+const WARM_UP_RUNS = 4;
+let warmedUp = false;
+
+/** A disc of colour on a light ground, and a coarse confidence plane of the same disc. */
+function warmUpPicture(): { photo: PixelBlock; confidence: ConfidencePlane } {
+  const size = WARM_UP_SIZE;
+  const data = new Uint8ClampedArray(size * size * 4);
+  for (let i = 0; i < size * size; i += 1) {
+    const x = i % size;
+    const y = Math.floor(i / size);
+    const inside = (x - size / 2) ** 2 + (y - size * 0.55) ** 2 < (size / 3) ** 2;
+    data.set(inside ? [180, 120, 100, 255] : [230, 230, 225, 255], i * 4);
+  }
+  const cells = new Float32Array(64 * 36);
+  for (let i = 0; i < cells.length; i += 1) {
+    const x = i % 64;
+    const y = Math.floor(i / 64);
+    cells[i] = (x - 32) ** 2 + ((y - 20) * 1.8) ** 2 < 18 ** 2 ? 1 : 0;
+  }
+  return {
+    photo: { width: size, height: size, data },
+    confidence: { width: 64, height: 36, data: cells },
+  };
+}
+
+/**
+ * Runs the refinement a few times on a small picture in the worker, once per page, while the
+ * employee reads the guidelines: the first runs of fresh code are several times slower, and
+ * would otherwise land on the take-photo press. Without a worker it does nothing, since the
+ * page's own thread has better things to do.
+ */
+export async function warmUpRefiner(): Promise<void> {
+  if (warmedUp || !startWorker()) return;
+  warmedUp = true;
+  const { photo, confidence } = warmUpPicture();
+  for (let run = 0; run < WARM_UP_RUNS; run += 1) await refineOffThread(photo, confidence);
+}

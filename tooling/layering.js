@@ -47,7 +47,7 @@ const TEST_EXTRA = ['host-simulator'];
 const SCOPE = '@crewdeck/';
 const FORMS_CORE_TITLE = 'the forms core';
 const REACT = /^@?react(-[\w-]+)?(\/|$)/;
-const TEST_FILE = /\.(test|spec|e2e|bench)\.[cm]?[jt]sx?$/;
+const TEST_FILE = /\.(test|e2e|bench)\.[cm]?[jt]sx?$/;
 const TEST_FOLDERS = new Set(['testing', '__tests__', 'bench']);
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));

@@ -5,7 +5,7 @@
  */
 import { AnalysisLoop } from '../src/client/CaptureSelfie/analysisLoop';
 import { runSelfiePass } from '../src/client/CaptureSelfie/analysisPass';
-import { drawFaceFrame, faceFrameColour, scaleBox } from '../src/client/CaptureSelfie/faceFrame';
+import { drawOverlay, sizeOverlay } from '../src/client/CaptureSelfie/faceFrame';
 import { createStillCanvases } from '../src/client/CaptureSelfie/stillFrame';
 import { loadFaceLandmarkModel, type FaceLandmarkModel } from '../src/client/faceLandmarkModel';
 import { createSegmentationModel } from '../src/client/segmentationModel';
@@ -69,19 +69,9 @@ export function loopRate(durationMs: number): Promise<number> {
       }),
     onRecord: () => {
       records += 1;
-      overlay.width = camera.clientWidth;
-      overlay.height = camera.clientHeight;
+      sizeOverlay(overlay, camera);
     },
-    draw: (record) => {
-      const context = overlay.getContext('2d');
-      if (!context || record.faceBounds.length !== 4) return;
-      const box = scaleBox(
-        record.faceBounds,
-        { width: camera.videoWidth, height: camera.videoHeight },
-        { width: overlay.width, height: overlay.height },
-      );
-      drawFaceFrame(context, box, faceFrameColour(record));
-    },
+    draw: (record) => drawOverlay(overlay, camera, record),
   });
   const start = performance.now();
   loop.setActive(true);

@@ -9,13 +9,7 @@ import {
 } from 'react';
 import Webcam from 'react-webcam';
 import { Button, classNames, IconCamera, IconGear, Link, Loader } from '@crewdeck/web-kit';
-import {
-  WarningMessages,
-  blocksPhoto,
-  displayedMessages,
-  guidanceMessages,
-  type AnalysisRecord,
-} from '../faceAnalysis';
+import { WarningMessages, blocksPhoto, displayedMessages, guidanceMessages } from '../faceAnalysis';
 import { decodeImage, type CropBox } from '../photoCrop';
 import { usePhotoType } from '../photoType';
 import { AnalysisLoop } from './analysisLoop';
@@ -37,7 +31,7 @@ import {
 } from './cameraSettings';
 import { CameraSettingsDialog, type CameraOption } from './CameraSettingsDialog';
 import type { CaptureSelfieProps } from './captureSelfieProps';
-import { drawFaceFrame, faceFrameColour, scaleBox } from './faceFrame';
+import { drawOverlay, sizeOverlay } from './faceFrame';
 import { serialModel } from './serialModel';
 import { copyStill, createStillCanvases } from './stillFrame';
 import { useWindowSize } from './useCameraSize';
@@ -55,29 +49,6 @@ const TAKE_PHOTO_DELAY_MS = 3;
 const HAVE_FUTURE_DATA = 3;
 
 const noop = () => undefined;
-
-/** Sizes the overlay to the video as shown, which also clears it. */
-function sizeOverlay(overlay: HTMLCanvasElement | null, video: HTMLVideoElement | null): void {
-  if (!overlay || !video) return;
-  overlay.width = video.clientWidth;
-  overlay.height = video.clientHeight;
-}
-
-function drawOverlay(
-  overlay: HTMLCanvasElement | null,
-  video: HTMLVideoElement | null,
-  record: AnalysisRecord,
-): void {
-  const context = overlay?.getContext('2d');
-  if (!overlay || !context || !video || record.faceBounds.length !== 4) return;
-  if (!(video.videoWidth > 0 && video.videoHeight > 0)) return;
-  const box = scaleBox(
-    record.faceBounds,
-    { width: video.videoWidth, height: video.videoHeight },
-    { width: overlay.width, height: overlay.height },
-  );
-  drawFaceFrame(context, box, faceFrameColour(record));
-}
 
 /** The capture screen: live camera, face guidance, and the take-photo button. */
 export function CaptureSelfie({

@@ -1,5 +1,4 @@
-import type { AnalysisRecord } from '../faceAnalysis';
-import { blocksPhoto } from '../faceAnalysis';
+import { blocksPhoto, type AnalysisRecord } from '../faceAnalysis';
 
 export const FRAME_RED = '#EA3924';
 export const FRAME_AMBER = '#F0B244';
@@ -65,4 +64,31 @@ export function drawFaceFrame(context: CanvasRenderingContext2D, box: Box, colou
   context.lineWidth = LINE_WIDTH;
   context.strokeStyle = colour;
   context.stroke();
+}
+
+/** Sizes the overlay to the video as shown, which also clears it. */
+export function sizeOverlay(
+  overlay: HTMLCanvasElement | null,
+  video: HTMLVideoElement | null,
+): void {
+  if (!overlay || !video) return;
+  overlay.width = video.clientWidth;
+  overlay.height = video.clientHeight;
+}
+
+/** Draws the record's face frame on the overlay, scaled from the stream to the shown size. */
+export function drawOverlay(
+  overlay: HTMLCanvasElement | null,
+  video: HTMLVideoElement | null,
+  record: AnalysisRecord,
+): void {
+  const context = overlay?.getContext('2d');
+  if (!overlay || !context || !video || record.faceBounds.length !== 4) return;
+  if (!(video.videoWidth > 0 && video.videoHeight > 0)) return;
+  const box = scaleBox(
+    record.faceBounds,
+    { width: video.videoWidth, height: video.videoHeight },
+    { width: overlay.width, height: overlay.height },
+  );
+  drawFaceFrame(context, box, faceFrameColour(record));
 }

@@ -26,7 +26,7 @@ function Group({ children: _children, ...props }: FormGroupProps & { children?: 
 function List(props: Record<string, unknown>) {
   return (
     <ArrayField {...props}>
-      {({ add, schema: _schema }) => (
+      {({ add }) => (
         <div data-entry="array">
           <button type="button" onClick={add}>
             Add

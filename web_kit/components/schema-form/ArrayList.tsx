@@ -8,7 +8,7 @@ export function ArrayList(props: ArrayFieldProps) {
     <>
       {render(
         <div className="mox-array-list">
-          <AddItemButton variant="secondary" height="small" />
+          <AddItemButton variant="tertiary" height="small" />
           <ArrayField.Items>
             <div className="mox-array-list-item">
               <SchemaField schema={schema} />

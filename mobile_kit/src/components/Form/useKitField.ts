@@ -26,7 +26,15 @@ export interface KitFieldProps extends FormFieldProps {
 
 /** The field options without some of them, for a binding that gives those its own types. */
 export type KitFieldPropsWithout<K extends string> = {
-  [P in KnownKeys<KitFieldProps> as P extends K ? never : P]: KitFieldProps[P];
+  [
+    P in keyof KitFieldProps as string extends P
+      ? never
+      : number extends P
+        ? never
+        : P extends K
+          ? never
+          : P
+  ]: KitFieldProps[P];
 };
 
 export interface KitFieldState extends FieldState {

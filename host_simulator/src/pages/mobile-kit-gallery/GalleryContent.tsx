@@ -32,6 +32,7 @@ import type { SelectOption, SelectorOption, ThemeTokens } from '@crewdeck/mobile
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { PhoneSection } from './PhoneSection';
 
 const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
 const column = { gap: 12 } as const;
@@ -361,6 +362,7 @@ export function GalleryContent({ theme }: { theme: ThemeTokens }) {
       <Choices />
       <Inputs />
       <FormBindings />
+      <PhoneSection />
       <SheetAndLoader />
       <Icons theme={theme} />
     </View>

@@ -14,6 +14,8 @@ export interface CountryCodeTriggerProps {
   disabled: boolean;
   /** What screen readers call the trigger before its text. */
   label: string;
+  /** The field's own label, so that each field's trigger reads differently. */
+  fieldLabel?: string;
   slot: IconSlotStyle;
   onPress: () => void;
 }
@@ -41,6 +43,7 @@ export function CountryCodeTrigger({
   open,
   disabled,
   label,
+  fieldLabel,
   slot,
   onPress,
 }: CountryCodeTriggerProps) {
@@ -50,7 +53,7 @@ export function CountryCodeTrigger({
     <Touchable
       testID="phone-country-trigger"
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${text.trim()}`}
+      accessibilityLabel={[fieldLabel, label, text.trim()].filter(Boolean).join(', ')}
       accessibilityState={{ expanded: open }}
       hitSlop={HIT_SLOP}
       disabled={disabled}

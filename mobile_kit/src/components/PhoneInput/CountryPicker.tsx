@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import type { Ref } from 'react';
 import { Platform, View } from 'react-native';
+import { getFontStyle } from '../../theme/getFontStyle';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Button } from '../Button/Button';
@@ -54,6 +55,18 @@ const createPickerStyles = (theme: ThemeTokens) => ({
     gap: 4 * theme.size.baseSize,
   },
   wheelItem: { color: theme.colors.foregroundHighContrast },
+  // In a browser the wheel is a drop-down list: drawn as a kit field, clear of the header rule.
+  browserArea: { paddingTop: 6 * theme.size.baseSize },
+  browserList: {
+    ...getFontStyle(theme.typographySize.p1, theme.FontWeightMap),
+    minHeight: 10 * theme.size.baseSize,
+    paddingHorizontal: 3 * theme.size.baseSize,
+    borderRadius: theme.borderRadius,
+    borderWidth: theme.borderWidth / 2,
+    borderColor: theme.colors.inputBorderColor,
+    backgroundColor: theme.colors.inputBackground,
+    color: theme.colors.inputForeground,
+  },
 });
 
 export interface AndroidCountryPickerProps extends CountryPickerItemsProps {
@@ -117,6 +130,7 @@ export function CountrySheet({
 }: CountrySheetProps) {
   const { theme, styles } = useThemedStyle(createPickerStyles);
   const ios = Platform.OS === 'ios';
+  const web = Platform.OS === 'web';
   return (
     <Sheet
       marginsEnabled={false}
@@ -126,13 +140,14 @@ export function CountrySheet({
       open={open}
       setOpen={setOpen}
     >
-      <View style={styles.wheelArea}>
+      <View style={[styles.wheelArea, web ? styles.browserArea : null]}>
         <Picker
           testID="phone-country-wheel"
           accessibilityLabel={header}
           selectedValue={pending}
           onValueChange={(code) => setPending(String(code))}
           itemStyle={styles.wheelItem}
+          style={web ? styles.browserList : undefined}
         >
           {pickerItems({
             ...items,

@@ -247,7 +247,7 @@ describe('FormPhoneInput country sheet (iOS)', () => {
       { country: '', code: '', number: '5' },
     );
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'Calling code, +' }));
+    await user.press(screen.getByRole('button', { name: 'Phone, Calling code, +' }));
     expect(screen.getByText('Calling code')).toBeTruthy();
     expect(wheelItems()[0]).toEqual(['Pick one', '']);
     await user.press(screen.getByText('Apply'));

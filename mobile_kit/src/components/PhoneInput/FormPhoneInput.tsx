@@ -141,6 +141,7 @@ export function FormPhoneInput({
             open={open}
             disabled={fixed}
             label={sheetHeader}
+            fieldLabel={typeof userProps.label === 'string' ? userProps.label : undefined}
             slot={slot}
             onPress={openPicker}
           />

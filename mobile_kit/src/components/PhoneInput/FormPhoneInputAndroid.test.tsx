@@ -54,7 +54,9 @@ describe('FormPhoneInput on Android', () => {
         number: '612345678',
       },
     );
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Country Code, US +1' }));
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'Phone, Country Code, US +1' }));
     expect(mockFocusPicker).toHaveBeenCalledTimes(1);
     // No sheet on Android: the dialog is the platform's own.
     expect(screen.queryByTestId('phone-country-wheel')).toBeNull();
@@ -75,7 +77,9 @@ describe('FormPhoneInput on Android', () => {
 
   it('ignores the blank item and stays shut while disabled', async () => {
     const { phone } = renderPhone({ disabled: true }, { country: 'US', code: '1' });
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Country Code, US +1' }));
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'Phone, Country Code, US +1' }));
     expect(mockFocusPicker).not.toHaveBeenCalled();
     expect(picker().props.enabled).toBe(false);
     fireEvent(picker(), 'valueChange', '');

@@ -8,8 +8,8 @@ import {
   nextAutoplayIndex,
   pagesAnimate,
   releaseTarget,
-  sideSpace,
-  startIndex,
+  carouselSideSpace,
+  carouselStartIndex,
 } from './carouselPaging';
 
 const WIDTH = 300;
@@ -23,7 +23,7 @@ describe('carousel paging', () => {
     [-1, 3, 0],
     [4, 0, 0],
   ])('initial index %d of %d pages starts on %d', (initial, count, start) => {
-    expect(startIndex(initial, count)).toBe(start);
+    expect(carouselStartIndex(initial, count)).toBe(start);
   });
 
   it.each([
@@ -52,8 +52,8 @@ describe('carousel paging', () => {
   it('rounds offsets to pages, wraps autoplay and spaces centred pages', () => {
     expect([0, 149, 151, 599, 900].map((x) => indexAtOffset(x, WIDTH, 3))).toEqual([0, 0, 1, 2, 2]);
     expect([0, 1, 2].map((i) => nextAutoplayIndex(i, 3))).toEqual([1, 2, 0]);
-    expect(sideSpace('center', 400, 300)).toBe(50);
-    expect(sideSpace('start', 400, 300)).toBe(0);
+    expect(carouselSideSpace('center', 400, 300)).toBe(50);
+    expect(carouselSideSpace('start', 400, 300)).toBe(0);
     expect(pagesAnimate(false, 0.9)).toBe(true);
     expect(pagesAnimate(false, 1)).toBe(false);
     expect(pagesAnimate(true, 0.9)).toBe(false);

@@ -33,8 +33,8 @@ import {
   pageInputRange,
   pagesAnimate,
   releaseTarget,
-  sideSpace,
-  startIndex,
+  carouselSideSpace,
+  carouselStartIndex,
 } from './carouselPaging';
 import type { SlideAlignment } from './carouselPaging';
 import { Pagination } from './Pagination';
@@ -121,7 +121,7 @@ export function Carousel<T>({
   const itemWidth = givenItemWidth ?? window.width;
   const sliderWidth = givenSliderWidth ?? window.width;
   const count = data.length;
-  const start = startIndex(initialIndex, count);
+  const start = carouselStartIndex(initialIndex, count);
 
   const scrollRef = useRef<ScrollView>(null);
   const [ownOffset] = useState(() => new Animated.Value(start * itemWidth));
@@ -231,7 +231,7 @@ export function Carousel<T>({
     move(steppedIndex(step, current.current, count));
   };
 
-  const space = sideSpace(activeSlideAlignment, sliderWidth, itemWidth);
+  const space = carouselSideSpace(activeSlideAlignment, sliderWidth, itemWidth);
   const animate = pagesAnimate(useCustomAnimation, inactiveSlideScale);
   const pageLooks = useMemo(() => {
     if (!animate) return [];

@@ -2,13 +2,17 @@
 export type SlideAlignment = 'center' | 'start';
 
 /** The page shown first: the asked one, held within the pages there are. */
-export function startIndex(initialIndex: number, count: number): number {
+export function carouselStartIndex(initialIndex: number, count: number): number {
   if (count <= 0) return 0;
   return Math.max(0, Math.min(count - 1, Math.trunc(initialIndex)));
 }
 
 /** Space before the first and after the last page, so the current page sits as aligned. */
-export function sideSpace(alignment: SlideAlignment, sliderWidth: number, itemWidth: number) {
+export function carouselSideSpace(
+  alignment: SlideAlignment,
+  sliderWidth: number,
+  itemWidth: number,
+) {
   return alignment === 'center' ? Math.max(0, (sliderWidth - itemWidth) / 2) : 0;
 }
 

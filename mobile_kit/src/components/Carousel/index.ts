@@ -8,7 +8,7 @@ export {
   pageInputRange,
   pagesAnimate,
   releaseTarget,
-  sideSpace,
-  startIndex,
+  carouselSideSpace,
+  carouselStartIndex,
 } from './carouselPaging';
 export type { Release, SlideAlignment } from './carouselPaging';

@@ -84,7 +84,10 @@ describe('Tabs', () => {
       transform: [{ translateX: 100 }],
     });
     expect(
-      screen.UNSAFE_root.findAll((node) => node.props.role === 'tabpanel', { deep: false }),
+      screen.UNSAFE_root.findAll(
+        (node: { props: { role?: string } }) => node.props.role === 'tabpanel',
+        { deep: false },
+      ),
     ).toHaveLength(3);
   });
 

@@ -4,3 +4,4 @@ export { mergeRefs } from './mergeRefs';
 export { randomColorBorder } from './randomColorBorder';
 export { keyStep, steppedIndex, webKeyDown } from './keyboardSteps';
 export type { KeyPress, KeyStep } from './keyboardSteps';
+export { webHeadingLevel } from './webHeading';

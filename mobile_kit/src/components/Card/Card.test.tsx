@@ -39,7 +39,7 @@ describe('Card family', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Open news' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByTestId('still').props.focusable).toBe(false);
+    expect(screen.getByTestId('still').props.tabIndex).toBe(-1);
   });
 
   it.each([

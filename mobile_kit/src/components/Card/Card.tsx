@@ -39,7 +39,7 @@ export function Card({ variant = 'medium', style, children, onPress, ...rest }: 
     <Touchable
       accessibilityRole={pressable ? 'button' : undefined}
       // A panel without an action is no stop for the keyboard.
-      focusable={pressable}
+      tabIndex={pressable ? 0 : -1}
       animationDisabled={!pressable}
       {...rest}
       onPress={onPress}

@@ -36,7 +36,10 @@ describe('Header', () => {
     );
     await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalled();
-    expect(screen.getByText('Profile').props).toMatchObject({ numberOfLines: 1, role: 'heading' });
+    expect(screen.getByText('Profile').props).toMatchObject({
+      numberOfLines: 1,
+      accessibilityRole: 'header',
+    });
     expect(StyleSheet.flatten(screen.getByText('Avery Chen').props.style)).toMatchObject({
       marginTop: 2,
       color: dark.colors.foregroundLowContrast,

@@ -18,6 +18,8 @@ export interface HeaderProps {
   headerCenter?: () => ReactNode;
   headerRight?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Level of the title in the page's outline on the web; default 1. */
+  headingLevel?: number;
   testID?: string;
 }
 
@@ -41,7 +43,8 @@ const createHeaderStyles = (theme: ThemeTokens) => {
       top: 0,
       bottom: 0,
       justifyContent: 'center' as const,
-      alignItems: 'center' as const,
+      // Texts take the centre's width, so a long title is cut short, not run under the sides.
+      alignItems: 'stretch' as const,
     },
     subtitle: { marginTop: SUBTITLE_GAP },
   };
@@ -56,6 +59,7 @@ export function Header({
   headerCenter,
   headerRight,
   style,
+  headingLevel,
   testID,
 }: HeaderProps) {
   const { theme, styles } = useThemedStyle(createHeaderStyles);
@@ -71,7 +75,7 @@ export function Header({
   ) : (
     <>
       {title ? (
-        <HeaderText type="title" numberOfLines={1}>
+        <HeaderText type="title" numberOfLines={1} headingLevel={headingLevel}>
           {title}
         </HeaderText>
       ) : null}

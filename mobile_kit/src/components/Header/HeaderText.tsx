@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
+import { webHeadingLevel } from '../../utils/webHeading';
 import { Text } from '../Text/Text';
 import type { TextProps } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
@@ -11,14 +12,30 @@ export interface HeaderTextProps extends Omit<TextProps, 'onPress' | 'style' | '
   type?: HeaderTextType;
   onPress?: PressHandler;
   style?: StyleProp<TextStyle>;
+  /** Level of a title in the page's outline on the web; default 1, the screen's title. */
+  headingLevel?: number;
 }
 
 const centred = { textAlign: 'center' as const };
 
 /** A header's title, subtitle or pressable link text, centred. */
-export function HeaderText({ type = 'title', onPress, style, ...textProps }: HeaderTextProps) {
+export function HeaderText({
+  type = 'title',
+  onPress,
+  style,
+  headingLevel = 1,
+  ...textProps
+}: HeaderTextProps) {
   if (type === 'title') {
-    return <Text role="heading" {...textProps} category="h3" style={[centred, style]} />;
+    return (
+      <Text
+        accessibilityRole="header"
+        {...webHeadingLevel(headingLevel)}
+        {...textProps}
+        category="h3"
+        style={[centred, style]}
+      />
+    );
   }
   if (type === 'subtitle') {
     return <Text {...textProps} category="p1" contrast="low" style={[centred, style]} />;

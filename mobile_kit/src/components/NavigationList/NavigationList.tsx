@@ -8,6 +8,7 @@ import type {
 } from 'react-native';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
+import { webHeadingLevel } from '../../utils/webHeading';
 import { Text } from '../Text/Text';
 import { NavigationListRow } from './NavigationListRow';
 import type { NavigationListRowProps } from './NavigationListRow';
@@ -33,6 +34,8 @@ export interface SectionNavigationListProps extends Omit<
   'sections' | 'renderItem' | 'renderSectionHeader' | 'style' | 'contentContainerStyle'
 > {
   sections?: readonly NavigationListSection[];
+  /** Level of the section headings in the page's outline on the web; default 2. */
+  headingLevel?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -76,6 +79,7 @@ export function NavigationList({
 /** Navigation rows under section headings; a row without its own style is drawn faded. */
 export function SectionNavigationList({
   sections = [],
+  headingLevel = 2,
   style,
   contentContainerStyle,
   ...listProps
@@ -87,7 +91,12 @@ export function SectionNavigationList({
       {...listProps}
       sections={sections as SectionListData<NavigationListRowProps, NavigationListSection>[]}
       renderSectionHeader={({ section }) => (
-        <Text category="h3" role="heading" style={styles.sectionHeader}>
+        <Text
+          category="h3"
+          accessibilityRole="header"
+          {...webHeadingLevel(headingLevel)}
+          style={styles.sectionHeader}
+        >
           {section.title}
         </Text>
       )}

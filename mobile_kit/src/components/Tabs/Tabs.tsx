@@ -175,7 +175,7 @@ export function Tabs<R extends TabRoute>({
               role="tab"
               accessibilityState={{ selected }}
               // One tab stop for the row; arrow keys move between the titles.
-              focusable={selected}
+              tabIndex={selected ? 0 : -1}
               onPress={() => jumpTo(position)}
               style={[styles.title, titleWidth > 0 ? { width: titleWidth } : { flex: 1 }]}
             >

@@ -33,6 +33,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { PhoneSection } from './PhoneSection';
+import { NavigationSection } from './NavigationSection';
 
 const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
 const column = { gap: 12 } as const;
@@ -365,6 +366,7 @@ export function GalleryContent({ theme }: { theme: ThemeTokens }) {
       <PhoneSection />
       <SheetAndLoader />
       <Icons theme={theme} />
+      <NavigationSection theme={theme} />
     </View>
   );
 }

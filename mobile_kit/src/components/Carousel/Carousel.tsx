@@ -23,6 +23,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
+import { useMouseDrag } from '../../hooks/useMouseDrag';
 import { useScrollRest } from '../../hooks/useScrollRest';
 import { useTheme } from '../../theme/useTheme';
 import { keyStep, steppedIndex, webKeyDown } from '../../utils/keyboardSteps';
@@ -234,6 +235,18 @@ export function Carousel<T>({
     },
   });
 
+  // A mouse in a browser drags the pages as a finger does.
+  const dragFrom = useRef(0);
+  const mouseDrag = useMouseDrag({
+    onStart: () => {
+      dragFrom.current = rest.offset.current;
+      handleTouchStart();
+    },
+    onMove: (dx) =>
+      scrollRef.current?.scrollTo({ x: dragFrom.current - dx, y: 0, animated: false }),
+    onEnd: handleTouchEnd,
+  });
+
   const onKeyDown = (event: KeyPress) => {
     const step = keyStep(event.key, I18nManager.isRTL);
     if (step === null || count === 0) return;
@@ -283,6 +296,7 @@ export function Carousel<T>({
         accessibilityLabel={accessibilityLabel}
         focusable={Platform.OS === 'web'}
         {...webKeyDown(onKeyDown)}
+        {...mouseDrag}
         {...scrollViewProps}
       >
         {data.map((item, index) => {

@@ -226,14 +226,21 @@ export function Carousel<T>({
     if (autoplay) startAutoplay();
   };
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: Platform.OS !== 'web',
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      maxOffset.current = contentSize.width - layoutMeasurement.width;
-      rest.onScroll(contentOffset.x);
-    },
-  });
+  const seeScroll = useRef(rest.onScroll);
+  seeScroll.current = rest.onScroll;
+  // One event for the carousel's life: a new one would be attached to the native view anew.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          maxOffset.current = contentSize.width - layoutMeasurement.width;
+          seeScroll.current(contentOffset.x);
+        },
+      }),
+    [scrollX],
+  );
 
   // A mouse in a browser drags the pages as a finger does.
   const dragFrom = useRef(0);

@@ -45,6 +45,8 @@ export * from './components/TextInput';
 export * from './components/SelectInput';
 export * from './components/DateTimeInput';
 export * from './components/Form';
+export * from './components/PhoneInput';
+export * from './components/regions';
 export * from './components/Carousel';
 export * from './components/Tabs';
 export * from './components/Divider';

@@ -45,6 +45,16 @@ export * from './components/TextInput';
 export * from './components/SelectInput';
 export * from './components/DateTimeInput';
 export * from './components/Form';
+export * from './components/PhoneInput';
+export * from './components/regions';
+export * from './components/Carousel';
+export * from './components/Tabs';
+export * from './components/Divider';
+export * from './components/Card';
+export * from './components/NavigationList';
+export * from './components/Header';
+export * from './components/TabBarItem';
+export * from './components/Stepper';
 
 // Navigation themes shared by the mini-apps
 export * from './navigationThemes';

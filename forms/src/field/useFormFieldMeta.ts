@@ -23,7 +23,7 @@ export function fieldName(nameOrProps: string | FieldNameProps | undefined): str
  * The pointer names resolve under: the enclosing array item's, else the group's. A group that
  * lies inside the item (an object member of an item) is nearer, so its members resolve under it.
  */
-function parentPointer({ parentRef, groupRef }: FieldScope): string | null {
+export function parentPointer({ parentRef, groupRef }: FieldScope): string | null {
   if (parentRef !== null && groupRef !== null && groupRef.startsWith(`${parentRef}/`)) {
     return groupRef;
   }

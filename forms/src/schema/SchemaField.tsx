@@ -6,17 +6,11 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import type { FormController } from '../controller';
+import type { Adapter, FormController } from '../controller';
 import { useAdapter } from '../form/accessors';
 import { useFieldScope, type FieldScope } from '../form/fieldScope';
-import { fieldMeta } from '../field/useFormFieldMeta';
-import {
-  combineUIProps,
-  isPlainObject,
-  pointerApi,
-  type PlainRecord,
-  type SchemaNode,
-} from '../paths';
+import { fieldMeta, parentPointer } from '../field/useFormFieldMeta';
+import { combineUIProps, pointerApi, type PlainRecord, type SchemaNode } from '../paths';
 import {
   chooseComponent,
   isRequiredMember,
@@ -38,11 +32,7 @@ interface Target {
   /** The field's schema pointer; empty for the form's root. */
   pointer: string;
   /** Laid over the node found at the pointer. */
-  overlay: PlainRecord;
-}
-
-function scopePointer(scope: FieldScope): string {
-  return fieldMeta(undefined, scope).$ref;
+  overlay: SchemaNode | undefined;
 }
 
 /** Where a schema field's node lies, from its props and where it stands. */
@@ -52,107 +42,100 @@ function targetOf(
   memberRef: string | undefined,
   schema: SchemaNode | undefined,
 ): Target {
-  if (schema !== undefined) return { pointer: scopePointer(scope), overlay: schema };
-  if (memberRef === undefined || memberRef === '') return { pointer: '', overlay: {} };
+  const scopePointer = parentPointer(scope) ?? '';
+  if (schema !== undefined) return { pointer: scopePointer, overlay: schema };
+  if (memberRef === undefined || memberRef === '') return { pointer: '', overlay: undefined };
   if (isUiGroupKey(memberRef)) {
     // A ui-group stands for one member of the enclosing group, found by its reference.
-    const group = scopePointer(scope);
-    const name = uiGroupMemberName(controller.getRefFromSchema(group), memberRef);
-    if (name === undefined) {
-      const referenced = controller.combineSchema(memberRef);
-      return { pointer: referenced.$meta?.pointer ?? '', overlay: {} };
-    }
-    return {
-      pointer: pointerApi.compile([...pointerApi.parse(group), 'properties', name]),
-      overlay: {},
-    };
+    const name = uiGroupMemberName(controller.getRefFromSchema(scopePointer), memberRef);
+    const pointer =
+      name === undefined
+        ? (controller.combineSchema(memberRef).$meta?.pointer ?? '')
+        : pointerApi.compile([...pointerApi.parse(scopePointer), 'properties', name]);
+    return { pointer, overlay: undefined };
   }
-  return { pointer: fieldMeta({ $ref: memberRef }, scope).$ref, overlay: {} };
+  // A member pointer of the group's schema lies below the group's own pointer.
+  if (memberRef.startsWith('/')) return { pointer: scopePointer + memberRef, overlay: undefined };
+  return { pointer: fieldMeta({ $ref: memberRef }, scope).$ref, overlay: undefined };
 }
 
-/** The parent node holds conditional branches, which follow the form's values. */
-function isConditional(controller: FormController, node: SchemaNode): boolean {
-  const parentPointer = node.$meta?.parentPointer;
-  if (parentPointer === undefined) return false;
-  return Array.isArray(controller.getRefFromSchema(parentPointer).allOf);
+/** The component the map holds for the node, with the field's props completed from the node. */
+function drawNode(
+  adapter: Adapter,
+  node: SchemaNode,
+  parent: SchemaNode | undefined,
+  target: Target,
+  extra: PlainRecord,
+) {
+  const props: PlainRecord = combineUIProps(extra, node);
+  const options = schemaOptions(node);
+  const type = nodeType(node);
+  const choice = chooseComponent(adapter, props.control, type, options !== undefined);
+  if (!choice) {
+    if (props.control === undefined && type === undefined) return null;
+    throw new Error(
+      `No component for the schema field "${target.pointer}" (${
+        typeof props.control === 'string' ? `control "${props.control}"` : `type "${type}"`
+      })`,
+    );
+  }
+  if (options && props.options === undefined) props.options = options;
+  if (props.required === undefined && isRequiredMember(node, parent)) props.required = true;
+  if ((type === 'number' || type === 'integer') && props.type === undefined) props.type = 'number';
+  if (choice.key === 'object' || choice.key === 'array') {
+    // The control keyword chose the component; a group or list has no field to hand it to.
+    delete props.control;
+    // A group given its schema (an item schema) draws that schema's members.
+    if (choice.key === 'object' && target.overlay !== undefined) props.schema = node;
+  }
+  // An absolute pointer, so that the component does not resolve it under its group again.
+  if (target.pointer !== '') props.$ref = `#${target.pointer}`;
+  return createElement(choice.component as ComponentType<PlainRecord>, props);
 }
 
-const noSubscription = () => () => {};
+interface ConditionalProps {
+  controller: FormController;
+  adapter: Adapter;
+  parent: SchemaNode;
+  target: Target;
+  extra: PlainRecord;
+}
 
 /**
- * The field's schema node with its overlay and the conditional branches that apply. A node
- * whose parent holds conditions follows the form state; any other reads no state at all, so a
- * keystroke in one field renders no other schema field.
+ * A node whose parent holds conditional branches: it follows the form state, and is drawn
+ * again when the branches that apply change it.
  */
-function useSchemaNode(controller: FormController, target: Target): SchemaNode {
+function ConditionalSchemaField({ controller, adapter, parent, target, extra }: ConditionalProps) {
   const kept = useRef<SchemaNode | null>(null);
   const compute = () => {
     const node = controller.combineSchema(target.pointer, target.overlay);
     if (kept.current === null || !dequal(kept.current, node)) kept.current = node;
     return kept.current;
   };
-  const first = compute();
-  const conditional = isConditional(controller, first);
   const subscribe = useCallback(
     (onChange: () => void) => controller.subscribe('state', onChange),
     [controller],
   );
-  const snapshot = conditional ? compute : () => first;
-  return useSyncExternalStore(conditional ? subscribe : noSubscription, snapshot, snapshot);
+  const node = useSyncExternalStore(subscribe, compute, compute);
+  return drawNode(adapter, node, parent, target, extra);
 }
 
-/** Props of the chosen component: the field's props completed from its node. */
-function fieldProps(
-  controller: FormController,
-  node: SchemaNode,
-  target: Target,
-  extra: PlainRecord,
-  key: string,
-): PlainRecord {
-  const props: PlainRecord = combineUIProps(extra, node);
-  const options = schemaOptions(node);
-  if (options && props.options === undefined) props.options = options;
-  const parent = node.$meta?.parentPointer;
-  if (
-    props.required === undefined &&
-    parent !== undefined &&
-    isRequiredMember(node, controller.getRefFromSchema(parent))
-  ) {
-    props.required = true;
-  }
-  const type = nodeType(node);
-  if ((type === 'number' || type === 'integer') && props.type === undefined) props.type = 'number';
-  if (key === 'object' || key === 'array') {
-    // The control keyword chose the component; a group or list has no field to hand it to.
-    delete props.control;
-    // A group given its schema (an item schema) draws that schema's members.
-    if (key === 'object' && Object.keys(target.overlay).length > 0) props.schema = node;
-  }
-  return props;
-}
-
-/** One schema node drawn by the component the form's component map holds for it. */
+/**
+ * One schema node drawn by the component the form's component map holds for it. Only a node
+ * under conditions reads the form state, so a keystroke renders no other schema field.
+ */
 export function SchemaField({ $ref: memberRef, schema, ...extra }: SchemaFieldProps) {
   const scope = useFieldScope();
   const { controller } = scope;
   if (!controller) throw new Error('`useFormApi()` should be used inside of a form context');
   const adapter = useAdapter();
   const target = targetOf(controller, scope, memberRef, schema);
-  const node = useSchemaNode(controller, target);
-  const props: PlainRecord = isPlainObject(extra) ? extra : {};
-  const control = combineUIProps(props, node).control;
-  const type = nodeType(node);
-  const choice = chooseComponent(adapter, control, type, schemaOptions(node) !== undefined);
-  if (!choice) {
-    if (control === undefined && type === undefined) return null;
-    throw new Error(
-      `No component for the schema field "${target.pointer}" (${
-        typeof control === 'string' ? `control "${control}"` : `type "${type}"`
-      })`,
-    );
+  const found = controller.getRefFromSchema(target.pointer);
+  const parentRef = found.$meta?.parentPointer;
+  const parent = parentRef === undefined ? undefined : controller.getRefFromSchema(parentRef);
+  if (parent && Array.isArray(parent.allOf)) {
+    return createElement(ConditionalSchemaField, { controller, adapter, parent, target, extra });
   }
-  const own = fieldProps(controller, node, target, props, choice.key);
-  // An absolute pointer, so that the component does not resolve it under its group again.
-  if (target.pointer !== '') own.$ref = `#${target.pointer}`;
-  return createElement(choice.component as ComponentType<PlainRecord>, own);
+  const node = target.overlay === undefined ? found : { ...found, ...target.overlay };
+  return drawNode(adapter, node, parent, target, extra);
 }

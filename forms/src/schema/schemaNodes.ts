@@ -4,7 +4,7 @@ import type { Adapter } from '../controller';
 /** A member key of `computeFields` that stands for a ui-group ("/properties/ui:kind:ref"). */
 const UI_GROUP_KEY = /^\/properties\/ui:[^:/]+:/;
 
-export function isUiGroupKey(pointer: string | undefined): pointer is string {
+export function isUiGroupKey(pointer: string | undefined): boolean {
   return typeof pointer === 'string' && UI_GROUP_KEY.test(pointer);
 }
 

@@ -32,6 +32,8 @@ import type { SelectOption, SelectorOption, ThemeTokens } from '@crewdeck/mobile
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { PhoneSection } from './PhoneSection';
+import { NavigationSection } from './NavigationSection';
 
 const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
 const column = { gap: 12 } as const;
@@ -361,8 +363,10 @@ export function GalleryContent({ theme }: { theme: ThemeTokens }) {
       <Choices />
       <Inputs />
       <FormBindings />
+      <PhoneSection />
       <SheetAndLoader />
       <Icons theme={theme} />
+      <NavigationSection theme={theme} />
     </View>
   );
 }

@@ -45,6 +45,14 @@ export * from './components/TextInput';
 export * from './components/SelectInput';
 export * from './components/DateTimeInput';
 export * from './components/Form';
+export * from './components/Shimmer';
+export * from './components/IconBadge';
+export * from './components/StatusIcon';
+export * from './components/StatusMessage';
+export * from './components/Toast';
+export * from './components/Dialog';
+export * from './components/Messaging';
+export * from './components/withAnimated';
 
 // Navigation themes shared by the mini-apps
 export * from './navigationThemes';

@@ -1,4 +1,14 @@
-import { cloneElement, isValidElement, useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Modal, Platform, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
@@ -10,7 +20,7 @@ import { MessagingContext } from '../Messaging/MessagingContext';
 import { Text } from '../Text/Text';
 import { DialogButtons } from './DialogButtons';
 import type { DialogButtonFamily } from './dialogButtons';
-import { DIALOG_BACKDROP_OPACITY, DIALOG_START_SCALE, dialogTransition } from './dialogMotion';
+import { dialogInterpolations, dialogTransition } from './dialogMotion';
 import type { DialogButton, DialogItem } from './dialogTypes';
 
 export interface DialogProps {
@@ -106,14 +116,7 @@ export function Dialog({ item, dismissOnPress = true, children, style }: DialogP
     [family, close, dismissOnPress],
   );
 
-  const backdropOpacity = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, DIALOG_BACKDROP_OPACITY] }),
-    [progress],
-  );
-  const scale = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [DIALOG_START_SCALE, 1] }),
-    [progress],
-  );
+  const { backdropOpacity, scale } = useMemo(() => dialogInterpolations(progress), [progress]);
 
   const loading = item?.variant === 'loading';
   const centred = family !== 'android' || loading || Boolean(item?.icon);
@@ -172,7 +175,10 @@ export function Dialog({ item, dismissOnPress = true, children, style }: DialogP
       onRequestClose={loading ? () => undefined : close}
       {...webDialogName(named ? titleId : undefined)}
     >
-      <Animated.View testID="dialog-backdrop" style={[styles.backdrop, { opacity: backdropOpacity }]} />
+      <Animated.View
+        testID="dialog-backdrop"
+        style={[styles.backdrop, { opacity: backdropOpacity }]}
+      />
       <View style={styles.slot} pointerEvents="box-none">
         <Animated.View
           testID="dialog-card"

@@ -5,7 +5,11 @@ import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Loader } from '../Loader/Loader';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
-import { dialogButtonColorKey, dialogButtonsStacked, resolveDialogButtonStyles } from './dialogButtons';
+import {
+  dialogButtonColorKey,
+  dialogButtonsStacked,
+  resolveDialogButtonStyles,
+} from './dialogButtons';
 import type { DialogButtonFamily } from './dialogButtons';
 import type { DialogButton, DialogItem } from './dialogTypes';
 
@@ -72,7 +76,9 @@ export function DialogButtons({ item, family, onPressButton }: DialogButtonsProp
             disabled={loading}
             faded={false}
             style={
-              cells ? [styles.cell, index > 0 && !stacked && styles.cellAfterFirst] : styles.textButton
+              cells
+                ? [styles.cell, index > 0 && !stacked && styles.cellAfterFirst]
+                : styles.textButton
             }
             onPress={(event) => onPressButton(button, event)}
           >

@@ -18,3 +18,14 @@ export function dialogTransition(
     useNativeDriver: NATIVE_DRIVER,
   });
 }
+
+/** The backdrop's opacity and the card's scale along the one progress value. */
+export function dialogInterpolations(progress: Animated.Value) {
+  return {
+    backdropOpacity: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, DIALOG_BACKDROP_OPACITY],
+    }),
+    scale: progress.interpolate({ inputRange: [0, 1], outputRange: [DIALOG_START_SCALE, 1] }),
+  };
+}

@@ -13,6 +13,7 @@ export {
   DIALOG_FADE_MS,
   DIALOG_START_SCALE,
   dialogEasing,
+  dialogInterpolations,
   dialogTransition,
 } from './dialogMotion';
 export type { DialogButton, DialogButtonStyle, DialogItem } from './dialogTypes';

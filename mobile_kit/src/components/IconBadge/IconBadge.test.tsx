@@ -67,7 +67,9 @@ describe('IconBadge', () => {
       height: side,
       overflow: 'hidden',
     });
-    const outline = screen.getByTestId('icon-badge-cut').children[0] as { props: { style: object } };
+    const outline = screen.getByTestId('icon-badge-cut').children[0] as {
+      props: { style: object };
+    };
     expect(StyleSheet.flatten(outline.props.style)).toMatchObject({
       borderWidth: 3,
       borderColor: '#ABCDEF',

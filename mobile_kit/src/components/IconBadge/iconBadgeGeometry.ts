@@ -37,7 +37,15 @@ export function iconBadgeGeometry(
   }
   if (kind === 'dot') {
     const side = o + 2;
-    return { kind, text: '', width: side, height: side, borderRadius: side, left: iconPoints - o, top: -2 };
+    return {
+      kind,
+      text: '',
+      width: side,
+      height: side,
+      borderRadius: side,
+      left: iconPoints - o,
+      top: -2,
+    };
   }
   const text = String(label);
   const length = text.length;

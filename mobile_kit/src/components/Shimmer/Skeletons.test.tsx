@@ -42,7 +42,9 @@ describe('ShimmerView', () => {
       opacity: 0.5,
     });
     expect(screen.queryByTestId('block')).toBeNull();
-    expect(screen.getByTestId('block', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(screen.getByTestId('block', { includeHiddenElements: true }).props['aria-hidden']).toBe(
+      true,
+    );
   });
 });
 

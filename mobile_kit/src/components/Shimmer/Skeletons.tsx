@@ -54,10 +54,7 @@ export function SkeletonSquare({ size = 20, style, testID }: SkeletonShapeProps)
   const { fontScale } = useWindowDimensions();
   const side = scaledSize(size, fontScale);
   return (
-    <ShimmerView
-      testID={testID}
-      style={[{ width: side, height: side, borderRadius: 0 }, style]}
-    />
+    <ShimmerView testID={testID} style={[{ width: side, height: side, borderRadius: 0 }, style]} />
   );
 }
 
@@ -94,7 +91,13 @@ export interface SkeletonContainerProps extends ViewProps {
 }
 
 /** A full-width row of placeholders: `Left`, the children in the remaining width, `Right`. */
-export function SkeletonContainer({ Left, Right, children, style, ...rest }: SkeletonContainerProps) {
+export function SkeletonContainer({
+  Left,
+  Right,
+  children,
+  style,
+  ...rest
+}: SkeletonContainerProps) {
   const theme = useTheme();
   const gap = 3 * theme.size.baseSize;
   return (

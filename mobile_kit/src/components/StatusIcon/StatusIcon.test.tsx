@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { RuvazaRURarDarkTheme as dark } from '../../tokens/darkTheme';
-import { iconErrorFilled, iconInfoFilled, iconSuccessFilled, iconWarningFilled } from '../Icon/iconData';
+import {
+  iconErrorFilled,
+  iconInfoFilled,
+  iconSuccessFilled,
+  iconWarningFilled,
+} from '../Icon/iconData';
 import { StatusIcon, statusIconLook } from './StatusIcon';
 
 describe('StatusIcon', () => {

@@ -3,7 +3,12 @@ import type { ColorKey } from '../../theme/colorKeys';
 import { useTheme } from '../../theme/useTheme';
 import { Icon } from '../Icon/Icon';
 import type { IconSize } from '../Icon/Icon';
-import { iconErrorFilled, iconInfoFilled, iconSuccessFilled, iconWarningFilled } from '../Icon/iconData';
+import {
+  iconErrorFilled,
+  iconInfoFilled,
+  iconSuccessFilled,
+  iconWarningFilled,
+} from '../Icon/iconData';
 import type { IconData } from '../Icon/iconData';
 
 export type StatusIconStatus = 'error' | 'success' | 'warning' | 'info' | (string & {});

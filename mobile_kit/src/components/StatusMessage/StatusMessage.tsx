@@ -128,6 +128,7 @@ export function StatusMessage({
       <View key={item.id ?? index} {...rowProps} style={index > 0 && styles.laterRow}>
         {pressable ? (
           <Touchable
+            testID="status-row-body"
             accessibilityRole="button"
             animationDisabled
             style={bodyStyle}
@@ -136,7 +137,9 @@ export function StatusMessage({
             {content}
           </Touchable>
         ) : (
-          <View style={bodyStyle}>{content}</View>
+          <View testID="status-row-body" style={bodyStyle}>
+            {content}
+          </View>
         )}
         {item.dismissable && (
           <View style={styles.notch}>
@@ -160,6 +163,7 @@ export function StatusMessage({
 
   return (
     <View
+      testID="status-message"
       role={liveRegion === 'none' ? undefined : liveRegion === 'assertive' ? 'alert' : 'status'}
       accessibilityLiveRegion={liveRegion}
       style={[encapsulated && styles.panel, style]}

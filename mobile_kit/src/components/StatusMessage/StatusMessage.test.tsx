@@ -9,9 +9,7 @@ import type { StatusMessageItem } from './statusMessageTypes';
 const base = dark.size.baseSize;
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
 const chevrons = () =>
-  screen
-    .UNSAFE_queryAllByType(Icon)
-    .filter((icon) => icon.props.data === iconChevronFilled90);
+  screen.UNSAFE_queryAllByType(Icon).filter((icon) => icon.props.data === iconChevronFilled90);
 
 describe('StatusMessage', () => {
   it('draws a text message and a low-contrast caption, and an element message as given', () => {

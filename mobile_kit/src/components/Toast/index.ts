@@ -11,4 +11,6 @@ export {
 } from './toastMotion';
 export type { ToastRelease } from './toastMotion';
 export { ToastHost } from './ToastHost';
+export { createNativeToastHostLookup, nativeToastHost } from './nativeToastHost';
+export type { NativeToastHostProps } from './nativeToastHost';
 export type { ToastHostProps } from './ToastHost';

@@ -1,38 +1,29 @@
 import { Platform, UIManager } from 'react-native';
-import type { nativeToastHost as NativeToastHostLookup } from './nativeToastHost';
-
-// The lookup remembers its answer, so each case loads the module afresh.
-async function freshLookup(): Promise<typeof NativeToastHostLookup> {
-  let lookup: typeof NativeToastHostLookup | undefined;
-  await jest.isolateModulesAsync(async () => {
-    lookup = (await import('./nativeToastHost')).nativeToastHost;
-  });
-  return lookup!;
-}
+import { createNativeToastHostLookup } from './nativeToastHost';
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('nativeToastHost', () => {
-  it('on iOS without the native layer warns once and falls back to a plain layer', async () => {
+describe('the native toast host look-up', () => {
+  it('on iOS without the native layer warns once and falls back to a plain layer', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const lookup = await freshLookup();
+    const lookup = createNativeToastHostLookup();
     expect([lookup(), lookup()]).toEqual([null, null]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('NativeToastHost is not registered');
   });
 
-  it('on iOS uses the native layer when the app registers one', async () => {
+  it('on iOS uses the native layer when the app registers one', () => {
     jest.spyOn(UIManager, 'hasViewManagerConfig').mockReturnValue(true);
     const warn = jest.spyOn(console, 'warn');
-    expect((await freshLookup())()).not.toBeNull();
+    expect(createNativeToastHostLookup()()).not.toBeNull();
     expect(UIManager.hasViewManagerConfig).toHaveBeenCalledWith('NativeToastHost');
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('elsewhere needs none and says nothing', async () => {
+  it('elsewhere needs none and says nothing', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const warn = jest.spyOn(console, 'warn');
-    expect((await freshLookup())()).toBeNull();
+    expect(createNativeToastHostLookup()()).toBeNull();
     expect(warn).not.toHaveBeenCalled();
   });
 });

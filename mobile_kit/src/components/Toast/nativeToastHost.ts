@@ -6,20 +6,24 @@ export interface NativeToastHostProps extends ViewProps {
 }
 
 const NATIVE_NAME = 'NativeToastHost';
-let resolved: HostComponent<NativeToastHostProps> | null | undefined;
 
 /**
- * The app's native toast layer on iOS, which floats above modal screens too. An app without one
- * still gets its toasts, in a plain layer, after one warning.
+ * A look-up of the app's native toast layer on iOS, which floats above modal screens too. It asks
+ * once; an app without the layer still gets its toasts, in a plain layer, after one warning.
  */
-export function nativeToastHost(): HostComponent<NativeToastHostProps> | null {
-  if (resolved !== undefined) return resolved;
-  if (Platform.OS !== 'ios') resolved = null;
-  else if (UIManager.hasViewManagerConfig(NATIVE_NAME)) {
-    resolved = requireNativeComponent<NativeToastHostProps>(NATIVE_NAME);
-  } else {
-    console.warn(`${NATIVE_NAME} is not registered; toasts are drawn in a plain layer`);
-    resolved = null;
-  }
-  return resolved;
+export function createNativeToastHostLookup(): () => HostComponent<NativeToastHostProps> | null {
+  let resolved: HostComponent<NativeToastHostProps> | null | undefined;
+  return () => {
+    if (resolved !== undefined) return resolved;
+    if (Platform.OS !== 'ios') resolved = null;
+    else if (UIManager.hasViewManagerConfig(NATIVE_NAME)) {
+      resolved = requireNativeComponent<NativeToastHostProps>(NATIVE_NAME);
+    } else {
+      console.warn(`${NATIVE_NAME} is not registered; toasts are drawn in a plain layer`);
+      resolved = null;
+    }
+    return resolved;
+  };
 }
+
+export const nativeToastHost = createNativeToastHostLookup();

@@ -32,6 +32,7 @@ import type { SelectOption, SelectorOption, ThemeTokens } from '@crewdeck/mobile
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { FeedbackSection } from './FeedbackSection';
 
 const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
 const column = { gap: 12 } as const;
@@ -363,6 +364,7 @@ export function GalleryContent({ theme }: { theme: ThemeTokens }) {
       <FormBindings />
       <SheetAndLoader />
       <Icons theme={theme} />
+      <FeedbackSection />
     </View>
   );
 }

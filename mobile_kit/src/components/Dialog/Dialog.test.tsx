@@ -98,7 +98,6 @@ describe('Dialog', () => {
   it('draws the card at most 500 wide on the secondary surface, announced as modal', () => {
     showDialog({ title: 'Sent', message: 'All done', icon: <Icon data={iconWarningFilled} /> });
     const card = screen.getByTestId('dialog-card');
-    expect(card.props.accessibilityViewIsModal).toBe(true);
     expect(card.props['aria-modal']).toBe(true);
     expect(flat(card)).toMatchObject({
       maxWidth: 500,

@@ -182,8 +182,8 @@ export function Dialog({ item, dismissOnPress = true, children, style }: DialogP
       <View style={styles.slot} pointerEvents="box-none">
         <Animated.View
           testID="dialog-card"
-          accessibilityViewIsModal
-          aria-modal
+          // Native screen readers keep to the card; the web's dialog element is modal already.
+          aria-modal={Platform.OS === 'web' ? undefined : true}
           style={[styles.card, style, { opacity: progress, transform: [{ scale }] }]}
         >
           {body}

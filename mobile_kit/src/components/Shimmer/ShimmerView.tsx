@@ -23,9 +23,8 @@ export function ShimmerView({ style, testID }: ShimmerViewProps) {
   return (
     <Animated.View
       testID={testID}
+      // Hides the block on every platform: iOS and Android map it to their own flags.
       aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
       style={[styles.block, style, shimmerStyle]}
     />
   );

@@ -235,7 +235,7 @@ describe('Dialog', () => {
     expect(screen.queryByText('Sent')).toBeNull();
   });
 
-  it('shows its children in the card when there is no item', () => {
+  it('shows its children in the card when there is no item, and leaves closing to its owner', () => {
     render(
       <Dialog>
         <PlatformText>Custom body</PlatformText>
@@ -243,5 +243,15 @@ describe('Dialog', () => {
     );
     expect(screen.getByText('Custom body')).toBeTruthy();
     expect(screen.queryByTestId('dialog-buttons')).toBeNull();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    settle();
+    expect(screen.getByText('Custom body')).toBeTruthy();
+  });
+
+  it('takes its modal layer away once faded out, even when its owner keeps it', async () => {
+    render(<Dialog item={{ title: 'Kept', buttons: [button('OK')] }} />);
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    settle();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 });

@@ -66,6 +66,8 @@ const createDialogStyles = (theme: ThemeTokens) => {
   };
 };
 
+const ignoreRequest = () => undefined;
+
 const buttonFamily = (): DialogButtonFamily => (Platform.OS === 'android' ? 'android' : 'cells');
 
 /** The web's dialog element takes its name from the title; native screens read the card. */
@@ -81,6 +83,8 @@ export function Dialog({ item, dismissOnPress = true, children, style }: DialogP
   const messaging = useContext(MessagingContext);
   const [progress] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
+  // Once faded out the modal layer goes, even if its owner keeps the dialog mounted.
+  const [closed, setClosed] = useState(false);
   const latest = useRef({ item, messaging });
   latest.current = { item, messaging };
   const titleId = `dialog-title-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
@@ -96,6 +100,7 @@ export function Dialog({ item, dismissOnPress = true, children, style }: DialogP
     closing.current = true;
     dialogTransition(progress, false).start(({ finished }) => {
       if (!finished) return;
+      setClosed(true);
       latest.current.item?.onDismiss?.();
       latest.current.messaging?.hideDialog();
     });
@@ -165,14 +170,17 @@ export function Dialog({ item, dismissOnPress = true, children, style }: DialogP
     );
   }
 
+  if (closed) return null;
+
   return (
     <Modal
       transparent
       visible
       animationType="none"
       statusBarTranslucent
-      // Back on Android and Escape on the web cancel the dialog; a loading one waits.
-      onRequestClose={loading ? () => undefined : close}
+      // Back on Android and Escape on the web cancel the dialog; a loading one waits, and one
+      // without an item belongs to its owner, who alone can take it away.
+      onRequestClose={item && !loading ? close : ignoreRequest}
       {...webDialogName(named ? titleId : undefined)}
     >
       <Animated.View

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { Key } from 'react';
-import { Animated, LayoutAnimation, PanResponder } from 'react-native';
+import { AccessibilityInfo, Animated, LayoutAnimation, PanResponder, Platform } from 'react-native';
 import type {
   GestureResponderEvent,
   PanResponderCallbacks,
@@ -82,12 +82,26 @@ describe('Toast', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('is a polite status for screen readers', () => {
-    showToast();
+  it('is a polite status for screen readers, read out once on iOS, which has no live regions', () => {
+    // The preset's stand-in is a mock of its own that keeps earlier tests' calls.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const view = render(
+      <MessagingHarness toasts={[{ id: 'a', message: 'Saved', caption: 'Just now' }]} />,
+    );
     expect(screen.getByTestId('status-message').props).toMatchObject({
       role: 'status',
       accessibilityLiveRegion: 'polite',
     });
+    view.rerender(
+      <MessagingHarness toasts={[{ id: 'a', message: 'Saved', caption: 'Just now' }]} />,
+    );
+    expect(announce.mock.calls).toEqual([['Saved. Just now']]);
+
+    view.unmount();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    showToast();
+    expect(announce).toHaveBeenCalledTimes(1);
   });
 
   it('is thrown away by a short pull down, sliding out in 200 ms from where it was', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, LayoutAnimation, PanResponder } from 'react-native';
+import { AccessibilityInfo, Animated, LayoutAnimation, PanResponder, Platform } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { useMessaging } from '../Messaging/MessagingContext';
@@ -15,6 +15,13 @@ import {
 export interface ToastProps {
   item: ToastItem;
   style?: StyleProp<ViewStyle>;
+}
+
+/** What iOS reads out for a toast: its texts, as iOS has no live regions. */
+export function toastAnnouncement(item: ToastItem): string {
+  return [item.message, item.caption]
+    .filter((line) => typeof line === 'string' || typeof line === 'number')
+    .join('. ');
 }
 
 /** A drag counts as the toast's once it moves more up or down than sideways. */
@@ -52,6 +59,14 @@ export function Toast({ item, style }: ToastProps) {
     },
     [slide, remove],
   );
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    const spoken = toastAnnouncement(item);
+    if (spoken) AccessibilityInfo.announceForAccessibility(spoken);
+    // Announced once, when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const run = toastSequence(slide);

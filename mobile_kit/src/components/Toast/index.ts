@@ -1,4 +1,4 @@
-export { Toast } from './Toast';
+export { Toast, toastAnnouncement } from './Toast';
 export type { ToastProps } from './Toast';
 export {
   TOAST_HIDDEN_OFFSET,

@@ -6,17 +6,16 @@
  * three rounds over every configuration. Mount is the first render of the form, to the task
  * after its commit. Prints the times and ratios.
  */
-import { createReadStream } from 'node:fs';
-import { mkdtemp, rm, stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { launchBrowser } from '../../e2e/browser';
+import { inPage, serve } from './pageServer';
 
 const KEYSTROKES = 100;
 const WARM_UP = 30;
@@ -28,52 +27,6 @@ type Library = 'ours' | 'rhfRegister' | 'rhfController' | 'formik' | 'tanstack';
 interface KeystrokeResult {
   median: number;
   rendersPerKeystroke: number;
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-};
-
-function serve(root: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]));
-    const file = join(root, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(root)) {
-      response.writeHead(403).end();
-      return;
-    }
-    stat(file).then(
-      () => {
-        // Cross-origin isolation gives the page a timer finer than a tenth of a millisecond.
-        response.writeHead(200, {
-          'content-type': CONTENT_TYPES[extname(file)] ?? 'text/plain',
-          'cross-origin-opener-policy': 'same-origin',
-          'cross-origin-embedder-policy': 'require-corp',
-        });
-        createReadStream(file).pipe(response);
-      },
-      () => response.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function inPage<T>(
-  browser: Browser,
-  origin: string,
-  run: (page: import('playwright-core').Page) => Promise<T>,
-): Promise<T> {
-  const page = await browser.newPage();
-  try {
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    await page.goto(`${origin}/index.html`);
-    await page.waitForFunction(() => 'bench' in window);
-    return await run(page);
-  } finally {
-    await page.close();
-  }
 }
 
 interface BenchWindow {

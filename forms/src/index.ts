@@ -76,4 +76,15 @@ export type { Subscription } from './hooks/useSubscribe';
 export { useFormGroup } from './groups/useFormGroup';
 export type { FormGroupBinding, FormGroupProps } from './groups/useFormGroup';
 export { getPropsMap } from './groups/groupSchema';
+export { SchemaField } from './schema/SchemaField';
+export type { SchemaFieldProps } from './schema/SchemaField';
+export { HiddenField } from './schema/HiddenField';
+export {
+  chooseComponent,
+  isUiGroupKey,
+  nodeType,
+  schemaOptions,
+  uiGroupMemberName,
+} from './schema/schemaNodes';
+export type { ComponentChoice, SchemaOption } from './schema/schemaNodes';
 export type { PropsMap } from './groups/groupSchema';

@@ -53,6 +53,14 @@ export * from './components/Toast';
 export * from './components/Dialog';
 export * from './components/Messaging';
 export * from './components/withAnimated';
+export * from './components/Carousel';
+export * from './components/Tabs';
+export * from './components/Divider';
+export * from './components/Card';
+export * from './components/NavigationList';
+export * from './components/Header';
+export * from './components/TabBarItem';
+export * from './components/Stepper';
 
 // Navigation themes shared by the mini-apps
 export * from './navigationThemes';

@@ -24,5 +24,6 @@ export * from '../components/select-search';
 export * from '../components/date-picker';
 export * from '../components/phone';
 export * from '../components/phone-input';
+export * from '../components/schema-form';
 
 installKitStylesheet();

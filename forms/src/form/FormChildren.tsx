@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FormApi, FormState } from '../controller';
+import { DefaultBody } from '../schema/DefaultBody';
 import { createFormContext, type FormContextValue } from './formContext';
 
 export type FormChildrenContent = ReactNode | ((context: FormContextValue) => ReactNode);
@@ -10,8 +11,12 @@ export interface FormChildrenProps {
   formState: FormState;
 }
 
-/** Renders a form's content; a function child is called with the form context on every render. */
+/**
+ * Renders a form's content; a function child is called with the form context on every render,
+ * and a form without content draws its schema.
+ */
 export function FormChildren({ children, formApi, formState }: FormChildrenProps) {
   if (typeof children === 'function') return <>{children(createFormContext(formApi, formState))}</>;
+  if (children === undefined || children === null) return <DefaultBody />;
   return <>{children}</>;
 }

@@ -1,9 +1,12 @@
 import type { ButtonHTMLAttributes, ComponentType } from 'react';
 import type { Adapter } from '../controller';
 
-export type AdapterButtonProps = ButtonHTMLAttributes<HTMLButtonElement>;
+export type AdapterButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & {
+  /** A look such as "primary", for maps whose button has several. */
+  variant?: string;
+};
 
-function PlainButton(props: AdapterButtonProps) {
+function PlainButton({ variant: _variant, ...props }: AdapterButtonProps) {
   return <button {...props} />;
 }
 

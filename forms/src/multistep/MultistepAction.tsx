@@ -1,9 +1,9 @@
-import { useContext, type ButtonHTMLAttributes } from 'react';
+import { useContext } from 'react';
 import { useAdapter } from '../form/accessors';
-import { adapterButton } from '../form/adapter';
+import { adapterButton, type AdapterButtonProps } from '../form/adapter';
 import { MultistepApiContext } from './contexts';
 
-export interface MultistepActionProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+export interface MultistepActionProps extends AdapterButtonProps {
   /** The api operation a click runs, such as "next" or "previous". */
   name: string;
   args?: readonly unknown[];

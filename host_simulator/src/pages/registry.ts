@@ -4,6 +4,7 @@ import { formsPlaygroundPage } from './forms-playground';
 import { kitGalleryPage } from './kit-gallery';
 import { mobileKitGalleryPage } from './mobile-kit-gallery';
 import { portalPage } from './portal';
+import { schemaFormPage } from './schema-form';
 import { shoutoutPage } from './shoutout';
 import { signinPage } from './signin';
 
@@ -28,5 +29,6 @@ export const pages: SimulatorPage[] = [
   kitGalleryPage,
   mobileKitGalleryPage,
   formsPlaygroundPage,
+  schemaFormPage,
   cutOutPage,
 ];

@@ -21,6 +21,7 @@ import select from '../select/select.css?inline';
 import selectSearch from '../select-search/select-search.css?inline';
 import datePicker from '../date-picker/date-picker.css?inline';
 import phoneInput from '../phone-input/phone-input.css?inline';
+import schemaForm from '../schema-form/schema-form.css?inline';
 
 /**
  * The kit's stylesheet, one text per family in cascade order: tokens and base first, then each
@@ -49,6 +50,7 @@ export const kitCssParts: readonly string[] = [
   selectSearch,
   datePicker,
   phoneInput,
+  schemaForm,
 ];
 
 export const kitCss: string = kitCssParts.join('\n');

@@ -33,6 +33,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { FeedbackSection } from './FeedbackSection';
+import { NavigationSection } from './NavigationSection';
 
 const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
 const column = { gap: 12 } as const;
@@ -365,6 +366,7 @@ export function GalleryContent({ theme }: { theme: ThemeTokens }) {
       <SheetAndLoader />
       <Icons theme={theme} />
       <FeedbackSection />
+      <NavigationSection theme={theme} />
     </View>
   );
 }

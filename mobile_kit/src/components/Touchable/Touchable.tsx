@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Animated, Pressable } from 'react-native';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 import { useTheme } from '../../theme/useTheme';
 import { useAnimatedOpacity } from './useAnimatedOpacity';
 import type { PressHandler } from './useAnimatedOpacity';
@@ -18,6 +18,8 @@ export interface TouchableProps extends Omit<
   onPress?: PressHandler;
   onPressIn?: PressHandler;
   onPressOut?: PressHandler;
+  /** Reaches the pressable element, for moving the focus to it. */
+  ref?: Ref<View>;
 }
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);

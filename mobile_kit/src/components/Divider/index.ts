@@ -1,0 +1,2 @@
+export { Divider, DIVIDER_WIDTH } from './Divider';
+export type { DividerProps } from './Divider';

@@ -1,0 +1,2 @@
+export { TabBarItem } from './TabBarItem';
+export type { TabBarItemProps } from './TabBarItem';

@@ -1,0 +1,12 @@
+export { kitAdapter } from './kitAdapter';
+export { KitForm } from './KitForm';
+export { ObjectGroup } from './ObjectGroup';
+export type { ObjectGroupProps } from './ObjectGroup';
+export { ArrayList } from './ArrayList';
+export { AddItemButton, RemoveItemButton } from './arrayButtons';
+export { DateField, isValidDate } from './DateField';
+export type { DateFieldProps } from './DateField';
+export { CheckboxList } from './CheckboxList';
+export type { CheckboxListProps } from './CheckboxList';
+export { FormattedInput } from './FormattedInput';
+export { SchemaSelectSearch } from './SchemaSelectSearch';

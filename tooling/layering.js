@@ -14,6 +14,7 @@ import ts from 'typescript';
  * @property {string} title how messages name it
  * @property {string[] | '*'} mayImport packages of ours it may import, by the name after
  *   `@crewdeck/`; `name/sub` allows that one subpath only
+ * @property {string[]} [testsMayImport] what its tests may import on top of that
  */
 
 /** @type {Record<string, Layer>} */
@@ -27,6 +28,8 @@ export const LAYERS = {
     title: 'the mobile kit',
     // Only the framework-free tables of the web kit, never its web components.
     mayImport: ['forms', 'web-kit/locale', 'web-kit/phone'],
+    // The phone field's tests share their expectations with the web field's.
+    testsMayImport: ['web-kit/phone/testing'],
   },
   signin: {
     folder: 'signin',
@@ -217,7 +220,8 @@ export const layeringRule = {
     const own = LAYERS[from].mayImport;
     if (own === '*') return {};
     /** @type {string[]} */
-    const allowance = inCore || !isTest ? own : [...own, ...TEST_EXTRA];
+    const allowance =
+      inCore || !isTest ? own : [...own, ...TEST_EXTRA, ...(LAYERS[from].testsMayImport ?? [])];
     const title = inCore ? FORMS_CORE_TITLE : LAYERS[from].title;
     const where = inCore ? 'what `@crewdeck/forms/core` exports' : `${LAYERS[from].folder}/`;
     const who = inCore ? 'the core' : isTest ? 'its tests' : 'outside its tests it';

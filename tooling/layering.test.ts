@@ -96,6 +96,17 @@ describe('the layering rule in the repository config', () => {
       "import { startServices } from '@crewdeck/host-simulator/services';",
       null,
     ],
+    // The phone field's shared expectations: for the mobile kit's tests only.
+    [
+      'mobile_kit/src/components/PhoneInput/FormPhoneInput.test.tsx',
+      "import { EXAMPLE_DISPLAYS } from '@crewdeck/web-kit/phone/testing';",
+      null,
+    ],
+    [
+      'mobile_kit/src/components/PhoneInput/FormPhoneInput.tsx',
+      "import { EXAMPLE_DISPLAYS } from '@crewdeck/web-kit/phone/testing';",
+      'may not reach the web kit (`@crewdeck/web-kit/phone/testing`)',
+    ],
     // The web kit on the forms engine alone.
     [
       'web_kit/components/select/Select.tsx',

@@ -53,6 +53,8 @@ export * from './components/Toast';
 export * from './components/Dialog';
 export * from './components/Messaging';
 export * from './components/withAnimated';
+export * from './components/PhoneInput';
+export * from './components/regions';
 export * from './components/Carousel';
 export * from './components/Tabs';
 export * from './components/Divider';

@@ -4,6 +4,10 @@ import { renderInForm } from '../form-item/renderInForm';
 import { CountryPhoneLabel } from './CountryPhoneLabel';
 import { PhoneInput } from './PhoneInput';
 import { countryEntry } from '../phone/countryTable';
+import type { PhoneValue } from '../phone/phoneValue';
+import { getExamples } from '../phone/phoneFormatter';
+import { SUPPORTED_COUNTRIES } from '../phone/supportedCountries';
+import { EXAMPLE_DISPLAYS, TYPED_PHONE_CASES } from '../phone/testing/phoneCases';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -101,6 +105,36 @@ describe('PhoneInput', () => {
     expect(input().value).toBe('06 1234 5678');
     expect(document.querySelector('.mox-inline-dropdown-trigger')).toBeNull();
     expect(document.querySelector('.mox-form-input-leading')?.textContent).toBe('IT +39');
+  });
+
+  /** The field's error once validation has caught up with the last change. */
+  const validatedError = (formApi: ReturnType<ReturnType<typeof phoneForm>['api']>) => {
+    act(() => {
+      formApi.validate({ dontTouch: true });
+    });
+    return formApi.getState().errors.phone;
+  };
+
+  // The same table holds the mobile kit's phone field to the same display and verdict.
+  it.each(SUPPORTED_COUNTRIES)('shows and accepts every example number of %s', async (country) => {
+    const { user, input, phone, api } = phoneForm({}, { phone: { country, code: '' } });
+    for (const [type, example] of Object.entries(getExamples(country)!)) {
+      await user.clear(input());
+      await user.paste(example);
+      expect(input().value).toBe(EXAMPLE_DISPLAYS[country][type as 'fixed']);
+      expect(String((phone() as PhoneValue).number)).toBe(example);
+      expect(validatedError(api())).toBeUndefined();
+    }
+  });
+
+  it.each(TYPED_PHONE_CASES)('$country typed $typed shows $shown', async (phoneCase) => {
+    const { country, typed, shown, digits, valid } = phoneCase;
+    const { user, input, phone, api } = phoneForm({}, { phone: { country, code: '' } });
+    await user.click(input());
+    await user.paste(typed);
+    expect(input().value).toBe(shown);
+    expect(String((phone() as PhoneValue).number)).toBe(digits);
+    expect(validatedError(api()) === undefined).toBe(valid);
   });
 
   it('takes the form value set from outside', () => {

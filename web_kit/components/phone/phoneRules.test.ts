@@ -7,6 +7,7 @@ import { DEFAULT_PHONE_MASK, getExamples, getPatterns, phoneFormatter } from './
 import { validatePhoneValue, type PhoneValue } from './phoneValue';
 import { assertSupportedCountries, SUPPORTED_COUNTRIES } from './supportedCountries';
 import type { PhoneNumberType } from './numberingTypes';
+import { EXAMPLE_DISPLAYS, TYPED_PHONE_CASES } from './testing/phoneCases';
 
 /** What the field shows for typed text: the country's trunk prefix taken out, then masked. */
 function shown(typed: string, country: string): string {
@@ -17,20 +18,13 @@ function shown(typed: string, country: string): string {
 afterEach(() => vi.restoreAllMocks());
 
 describe('phone masks', () => {
-  it.each([
-    ['US', '2015550123', '(201) 555-0123'],
-    ['US', '12015550123', '(201) 555-0123'],
-    ['US', '201', '(201'],
-    ['FR', '612345678', '6 12 34 56 78'],
-    ['FR', '812345678', '812 34 56 78'],
-    ['FR', '0612345678', '6 12 34 56 78'],
-    ['CH', '0781234567', '78 123 45 67'],
-    ['HU', '06201234567', '20 123 4567'],
-    ['GB', '07400123456', '7400 123456'],
-    ['IT', '0612345678', '06 1234 5678'],
-    ['IT', '3123456789', '312 345 6789'],
-  ])('%s typed %s shows %s', (country, typed, expected) => {
-    expect(shown(typed, country)).toBe(expected);
+  it.each(TYPED_PHONE_CASES)('$country typed $typed shows $shown', (phoneCase) => {
+    const { country, typed, shown: expected, digits, valid } = phoneCase;
+    const masked = shown(typed, country);
+    expect(masked).toBe(expected);
+    const number = parsePhoneNumber(masked);
+    expect(String(number)).toBe(digits);
+    expect(validatePhoneValue({ country, code: '', number }) === undefined).toBe(valid);
   });
 
   it('accepts only 2 to 9 as the first digit of a North American number', () => {
@@ -63,11 +57,18 @@ describe('phone masks', () => {
       .map((type) => [country, type, getExamples(country)?.[type] as string] as const),
   );
 
+  it('has a display for every example number of the 44 countries, and no other', () => {
+    expect(Object.keys(EXAMPLE_DISPLAYS)).toEqual(SUPPORTED_COUNTRIES);
+    for (const country of SUPPORTED_COUNTRIES) {
+      expect(Object.keys(EXAMPLE_DISPLAYS[country])).toEqual(Object.keys(getExamples(country)!));
+    }
+  });
+
   it.each(exampleCases)(
     '%s %s example %s is formatted whole and validates',
     (country, type, example) => {
       const masked = shown(example, country);
-      expect(masked.replace(/\D/g, '')).toBe(example);
+      expect(masked).toBe(EXAMPLE_DISPLAYS[country][type]);
       const number = parsePhoneNumber(masked);
       expect(String(number)).toBe(example);
       expect(validatePhoneValue({ country, code: '', number })).toBeUndefined();

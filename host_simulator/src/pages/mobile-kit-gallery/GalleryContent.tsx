@@ -33,6 +33,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { FeedbackSection } from './FeedbackSection';
+import { PhoneSection } from './PhoneSection';
 import { NavigationSection } from './NavigationSection';
 
 const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
@@ -363,6 +364,7 @@ export function GalleryContent({ theme }: { theme: ThemeTokens }) {
       <Choices />
       <Inputs />
       <FormBindings />
+      <PhoneSection />
       <SheetAndLoader />
       <Icons theme={theme} />
       <FeedbackSection />

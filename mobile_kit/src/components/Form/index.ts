@@ -5,6 +5,7 @@ export type {
   KitComponentProps,
   KitField,
   KitFieldProps,
+  KitFieldPropsWithout,
   KitFieldState,
   ValidateOn,
 } from './useKitField';

@@ -24,6 +24,19 @@ export interface KitFieldProps extends FormFieldProps {
   feedbackText?: boolean | string;
 }
 
+/** The field options without some of them, for a binding that gives those its own types. */
+export type KitFieldPropsWithout<K extends string> = {
+  [
+    P in keyof KitFieldProps as string extends P
+      ? never
+      : number extends P
+        ? never
+        : P extends K
+          ? never
+          : P
+  ]: KitFieldProps[P];
+};
+
 export interface KitFieldState extends FieldState {
   /** The error is to be shown now and there is one. */
   showError: boolean;

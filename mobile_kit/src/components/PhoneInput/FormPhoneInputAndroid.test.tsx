@@ -1,0 +1,88 @@
+import type { FormApi } from '@crewdeck/forms';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform } from 'react-native';
+import { Form } from '../Form/Form';
+import { FormPhoneInput } from './FormPhoneInput';
+import type { FormPhoneInputProps } from './FormPhoneInput';
+import type { PhoneValue } from './phoneUtils';
+
+// The Android dialog picker is a native view the test renderer cannot draw; a plain stand-in
+// keeps its props, its items and its focus call, which opens the system dialog on a phone.
+const mockFocusPicker = jest.fn();
+jest.mock('@react-native-picker/picker', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Picker = Object.assign(
+    forwardRef((props: object, ref) => {
+      useImperativeHandle(ref, () => ({ focus: mockFocusPicker }));
+      return <View {...props} />;
+    }),
+    { Item: () => null },
+  );
+  return { Picker };
+});
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  mockFocusPicker.mockClear();
+});
+
+function renderPhone(props: Partial<FormPhoneInputProps> = {}, initial?: PhoneValue) {
+  const formApiRef = createRef<FormApi>() as { current: FormApi | null };
+  render(
+    <Form formApiRef={formApiRef} initialValues={initial ? { phone: initial } : undefined}>
+      <FormPhoneInput name="phone" label="Phone" {...props} />
+    </Form>,
+  );
+  return { phone: () => formApiRef.current?.getState().values.phone as PhoneValue };
+}
+
+const picker = () => screen.getByTestId('phone-country-picker', { includeHiddenElements: true });
+const items = () =>
+  (picker().props.children as { props: { label: string; value: string; enabled?: boolean } }[]).map(
+    ({ props }) => [props.label, props.value, props.enabled !== false],
+  );
+
+describe('FormPhoneInput on Android', () => {
+  it('opens the system dialog from the trigger and applies a chosen country at once', async () => {
+    const { phone } = renderPhone(
+      { enabledCountries: ['US', 'GB', 'FR'] },
+      {
+        country: 'US',
+        code: '1',
+        number: '612345678',
+      },
+    );
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'Phone, Country Code, US +1' }));
+    expect(mockFocusPicker).toHaveBeenCalledTimes(1);
+    // No sheet on Android: the dialog is the platform's own.
+    expect(screen.queryByTestId('phone-country-wheel')).toBeNull();
+    expect(picker().props.selectedValue).toBe('US');
+    expect(picker().props.mode).toBe('dialog');
+    expect(items()).toEqual([
+      ['Country Code', '', false],
+      ['US United States +1', 'US', true],
+      // the supported list's order, not the enabled list's
+      ['FR France +33', 'FR', true],
+      ['GB United Kingdom +44', 'GB', true],
+    ]);
+    fireEvent(picker(), 'valueChange', 'FR');
+    expect(phone()).toEqual({ country: 'FR', code: '33', number: '612345678' });
+    expect(screen.getByText('FR +33')).toBeTruthy();
+    expect(picker().props.selectedValue).toBe('FR');
+  });
+
+  it('ignores the blank item and stays shut while disabled', async () => {
+    const { phone } = renderPhone({ disabled: true }, { country: 'US', code: '1' });
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'Phone, Country Code, US +1' }));
+    expect(mockFocusPicker).not.toHaveBeenCalled();
+    expect(picker().props.enabled).toBe(false);
+    fireEvent(picker(), 'valueChange', '');
+    expect(phone()).toEqual({ country: 'US', code: '1' });
+  });
+});

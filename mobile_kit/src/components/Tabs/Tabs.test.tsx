@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { RuvazaRURarDarkTheme as dark } from '../../tokens/darkTheme';
 import { indicatorRanges, indicatorShift, indicatorWidthPercent, tabWidth } from './tabIndicator';
 import { Tabs } from './Tabs';
@@ -128,5 +128,30 @@ describe('Tabs', () => {
     expect(screen.getByRole('tab', { name: 'Drafts' }).props.accessibilityState.selected).toBe(
       true,
     );
+  });
+});
+
+describe('Tabs in a browser', () => {
+  const saved = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  it('moves the selection with the arrow keys, Home and End; one title is the tab stop', () => {
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const onIndexChange = jest.fn();
+    render(<Tabs testID="tabs" routes={ROUTES} onIndexChange={onIndexChange} />);
+    const bar = screen.getByTestId('tabs-bar');
+    const press = (key: string) => act(() => bar.props.onKeyDown({ key, preventDefault() {} }));
+    press('ArrowRight');
+    press('ArrowRight');
+    press('ArrowRight');
+    press('Home');
+    press('End');
+    press('ArrowLeft');
+    expect(onIndexChange.mock.calls).toEqual([[1], [2], [0], [2], [1]]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.tabIndex)).toEqual([-1, 0, -1]);
   });
 });

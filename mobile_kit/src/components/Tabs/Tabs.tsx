@@ -134,11 +134,18 @@ export function Tabs<R extends TabRoute>({
     scrollRef.current?.scrollTo({ x, y: 0, animated: false });
   }, [pageWidth, scrollX]);
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: Platform.OS !== 'web',
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      rest.onScroll(event.nativeEvent.contentOffset.x),
-  });
+  const seeScroll = useRef(rest.onScroll);
+  seeScroll.current = rest.onScroll;
+  // One event for the tabs' life: a new one would be attached to the native view anew.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          seeScroll.current(event.nativeEvent.contentOffset.x),
+      }),
+    [scrollX],
+  );
 
   const shift = useMemo(() => {
     const ranges = indicatorRanges(pageWidth, titleWidth, count, I18nManager.isRTL);

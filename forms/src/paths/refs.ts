@@ -40,7 +40,7 @@ function isPointerName(name: string): boolean {
  */
 export function createRef(name: unknown, parentPointer: string | null = ''): string {
   if (name === null || name === undefined || name === '') return parentPointer as string;
-  if (typeof name === 'string' && typeof parentPointer === 'string') {
+  if (typeof name === 'string') {
     let byName = refCache.get(parentPointer);
     if (!byName) {
       byName = cachedByText((text: string) => buildRef(text, parentPointer));
@@ -52,7 +52,8 @@ export function createRef(name: unknown, parentPointer: string | null = ''): str
   return buildRef(name, parentPointer);
 }
 
-const refCache = new Map<string, (name: string) => string>();
+/** Keyed by the parent pointer; null (no parent, not even the root) is a key of its own. */
+const refCache = new Map<string | null, (name: string) => string>();
 
 function buildRef(name: unknown, parentPointer: string | null): string {
   const base = parentPointer === null ? [] : parse(parentPointer);

@@ -16,6 +16,7 @@ import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { keyStep, steppedIndex, webKeyDown } from '../../utils/keyboardSteps';
 import type { KeyPress } from '../../utils/keyboardSteps';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { releaseTarget } from '../Carousel/carouselPaging';
 import { Divider } from '../Divider/Divider';
 import { Text } from '../Text/Text';
@@ -174,7 +175,7 @@ export function Tabs<R extends TabRoute>({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           seeScroll.current(event.nativeEvent.contentOffset.x),
       }),

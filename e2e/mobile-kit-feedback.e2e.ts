@@ -88,6 +88,28 @@ describe('mobile kit feedback components', () => {
     await page.close();
   });
 
+  it('sends a toast away at once when it is swiped up', async () => {
+    const { page, errors } = await openGallery();
+    await family(page, 'Light token set', 'Toasts and dialogs')
+      .getByRole('button', { name: 'Show a toast' })
+      .click();
+    const toast = page.getByRole('status').filter({ hasText: 'Shout-out sent' });
+    await toast.waitFor();
+    await page.waitForTimeout(700);
+    const box = await toast.boundingBox();
+    if (!box) throw new Error('The toast has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const dy of [-10, -25, -40]) await page.mouse.move(x, y + dy);
+    await page.mouse.up();
+    // Left alone it would stay two seconds more; the swipe takes it off in 200 ms.
+    await toast.waitFor({ state: 'detached', timeout: 1000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('opens a dialog from the keyboard, keeps focus in it, and gives focus back on close', async () => {
     const { page, errors } = await openGallery();
     const toasts = family(page, 'Light token set', 'Toasts and dialogs');

@@ -49,9 +49,8 @@ export function Icon({
     <View
       ref={ref}
       testID={testID}
+      // Native views map it to their own hiding flags; the web knows only this one.
       aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
       style={[{ width: points, height: points }, style]}
     >
       <Svg width={points} height={points} viewBox="0 0 24 24">

@@ -24,6 +24,10 @@ export function toastAnnouncement(item: ToastItem): string {
     .join('. ');
 }
 
+// A drag that selected the text would end the swipe in a browser. Only the web's views know
+// the property, so it is kept out of the native style.
+const swipeable = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : undefined;
+
 /** A drag counts as the toast's once it moves more up or down than sideways. */
 const isVerticalDrag = (dx: number, dy: number) => Math.abs(dy) > 2 && Math.abs(dy) > Math.abs(dx);
 
@@ -109,7 +113,7 @@ export function Toast({ item, style }: ToastProps) {
     <Animated.View
       testID="toast"
       {...responder.panHandlers}
-      style={[style, { transform: [{ translateY }] }]}
+      style={[swipeable, style, { transform: [{ translateY }] }]}
     >
       <StatusMessage items={[shown]} encapsulated />
     </Animated.View>

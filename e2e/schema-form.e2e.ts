@@ -87,6 +87,7 @@ describe('schema forms page', () => {
     await tabTo(page, 'Add');
     await page.keyboard.press('Enter');
     await tabTo(page, '/lines/0/product');
+    // nothing is chosen yet; the first key down takes the first product
     await page.keyboard.press('ArrowDown');
     await tabTo(page, '/lines/0/quantity');
     await page.keyboard.type('2');
@@ -118,7 +119,7 @@ describe('schema forms page', () => {
     await page.getByRole('status').waitFor();
     expect(JSON.parse((await page.getByRole('status').textContent()) ?? '')).toEqual({
       customer: { name: 'Avery Chen' },
-      lines: [{ product: 'lanyard', quantity: 2 }],
+      lines: [{ product: 'badge-holder', quantity: 2 }],
       delivery: { date: tomorrow.iso, address: { city: 'Oslo' } },
     });
     expect(errors).toEqual([]);

@@ -17,7 +17,7 @@ import {
   type PointerDict,
   type SchemaNode,
 } from '../paths';
-import { Channels } from './channels';
+import { Channels, type FieldChannelName } from './channels';
 import { overlayMessages, pickErrorMessage } from './errorMessages';
 import { FieldRegistry, itemPathOf } from './fieldRegistry';
 import { collectState, contributionOf, FieldStore, isErrorPresent } from './fieldStore';
@@ -262,6 +262,10 @@ export class FormController {
 
   subscribe = <C extends ChannelName>(channel: C, listener: ChannelListeners[C]): (() => void) =>
     this.subscriptions.subscribe(channel, listener);
+
+  /** Subscribes to the events of one field only (see `Channels.subscribeField`). */
+  subscribeField = (channel: FieldChannelName, $ref: string, listener: () => void): (() => void) =>
+    this.subscriptions.subscribeField(channel, $ref, listener);
 
   unsubscribe = <C extends ChannelName>(channel: C, listener: ChannelListeners[C]): void =>
     this.subscriptions.unsubscribe(channel, listener);

@@ -306,15 +306,25 @@ export class FormController {
    */
   private snapshot(records: Record<RecordName, RecordAtMoment>): FormState {
     const { state } = this;
-    const snapshot = {} as FormState;
-    for (const name of RECORD_NAMES) {
-      Object.defineProperty(snapshot, name, {
-        get: records[name].read,
-        enumerable: true,
-        configurable: true,
-      });
-    }
-    return Object.assign(snapshot, {
+    const { values, errors, touched, initialValues, defaultValues } = records;
+    // Getters written in a literal, not defined one by one: the snapshot keeps a fast shape for
+    // the readers that spread it.
+    return {
+      get values() {
+        return values.read();
+      },
+      get errors() {
+        return errors.read();
+      },
+      get touched() {
+        return touched.read();
+      },
+      get initialValues() {
+        return initialValues.read();
+      },
+      get defaultValues() {
+        return defaultValues.read();
+      },
       $pristine: state.$pristine,
       $dirty: state.$dirty,
       $valid: state.$valid,
@@ -328,7 +338,7 @@ export class FormController {
       $validating: state.validating > 0,
       validating: state.validating,
       schema: state.schema,
-    });
+    };
   }
 
   /** Publishes the state; an unchanged state keeps its snapshot, so readers can skip it. */

@@ -86,7 +86,7 @@ describe('mobile kit gallery: navigation, cards and layout', () => {
     await page.close();
   });
 
-  it('turns carousel pages by keyboard, by the page dots and by a finger drag', async () => {
+  it('turns carousel pages by keyboard, by the page dots and by finger and mouse drags', async () => {
     const { page, errors } = await openGallery({ hasTouch: true });
     const dark = themeSection(page, 'Dark token set');
     const carousel = dark.getByRole('group', { name: 'Highlights' });
@@ -123,13 +123,29 @@ describe('mobile kit gallery: navigation, cards and layout', () => {
     await settledOn(2);
     await carousel.screenshot({ path: join(ARTIFACTS, 'carousel.png') });
 
+    // A mouse drags the pages the same way.
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('The carousel is not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 200, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 140, y, { steps: 8 });
+    await page.mouse.up();
+    await settledOn(3);
+    await page.mouse.move(box.x + 200, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 190, y, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await settledOn(3);
+
     await dark.getByRole('button', { name: 'First page' }).click();
     await settledOn(1);
     expect(errors).toEqual([]);
     await page.close();
   });
 
-  it('moves tabs by click, arrow keys and swipe, with the indicator under the selected title', async () => {
+  it('moves tabs by click, arrow keys, swipe and mouse drag, with the indicator under the selected title', async () => {
     const { page, errors } = await openGallery({ hasTouch: true });
     const light = themeSection(page, 'Light token set');
     const tablist = light.getByRole('tablist', { name: 'Period' });
@@ -162,6 +178,17 @@ describe('mobile kit gallery: navigation, cards and layout', () => {
     await touchDrag(page, panel('Today'), -300);
     await light.getByText('Selected tab 2').waitFor();
     await expect.poll(() => indicatorUnder('Week')).toBe(true);
+
+    // A mouse drags the pages too.
+    const box = await panel('Week').boundingBox();
+    if (!box) throw new Error('The pages are not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 200, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 120, y, { steps: 8 });
+    await page.mouse.up();
+    await light.getByText('Selected tab 3').waitFor();
+    await expect.poll(() => indicatorUnder('Month')).toBe(true);
     await light.screenshot({ path: join(ARTIFACTS, 'tabs-light.png') });
     expect(errors).toEqual([]);
     await page.close();

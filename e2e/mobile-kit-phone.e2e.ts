@@ -107,4 +107,35 @@ describe('mobile kit phone input', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('opens the country sheet and saves a choice by keyboard alone', async () => {
+    const { page, errors } = await openGallery();
+    const phone = family(page, 'Light token set', 'Phone input');
+    const office = phone.getByRole('textbox', { name: 'Office number' });
+    await office.focus();
+    await page.keyboard.press('Shift+Tab');
+    const trigger = phone.getByRole('button', { name: 'Office number, Country Code, DE +49' });
+    expect(await trigger.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    const wheel = page.getByRole('combobox', { name: 'Country Code' });
+    await wheel.waitFor();
+    // The preferred countries lead the list, named in the field's locale.
+    const labels = await wheel.locator('option').allTextContents();
+    expect(labels.slice(0, 4)).toEqual([
+      '---',
+      'DE Deutschland +49',
+      'AT Österreich +43',
+      'CH Schweiz +41',
+    ]);
+    await page.keyboard.press('Tab');
+    expect(await wheel.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('ArrowDown');
+    expect(await wheel.inputValue()).toBe('AT');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await wheel.waitFor({ state: 'detached' });
+    await phone.getByRole('button', { name: 'Office number, Country Code, AT +43' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -3,7 +3,8 @@
  * how wide its edge is, how much of the background is not the chosen colour, and the overlap
  * with a known mask.
  */
-import { boxMean, labelRegions } from '../src/client/maskRefinement';
+import { boxMean } from '../src/client/guidedFilter';
+import { labelRegions } from '../src/client/maskRegions';
 
 export interface Colour {
   r: number;

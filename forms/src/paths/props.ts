@@ -34,26 +34,41 @@ const RENAMED_KEYWORDS: ReadonlyMap<string, string> = new Map([
   ['default', 'defaultValue'],
 ]);
 
+/** Copies a record's keys into the target, leaving out prototype names. */
+function assignSafe(target: PlainRecord, source: PlainRecord): void {
+  for (const key of Object.keys(source)) {
+    if (!isUnsafePathSegment(key)) target[key] = source[key];
+  }
+}
+
 /**
  * Field props completed from a schema node: validation keywords become input props and "ui:"
  * keywords lose their prefix. Field props win unless absent; "ui:props" wins over
- * "ui:inputProps".
+ * "ui:inputProps". Every field of a schema form runs this once as it mounts, so it builds one
+ * record of schema values and one result.
  */
 export function combineUIProps<P extends PlainRecord>(
   props: P | null | undefined,
   node: PlainRecord | null | undefined,
 ): P & PlainRecord {
-  const schemaProps: PlainRecord = isPlainObject(node?.['ui:props'])
-    ? { ...(node['ui:props'] as PlainRecord) }
-    : {};
-  const inputProps: PlainRecord = isPlainObject(node?.['ui:inputProps'])
-    ? { ...(node['ui:inputProps'] as PlainRecord) }
-    : {};
-  for (const key of Object.keys(node ?? {})) {
-    if (key === 'ui:props' || key === 'ui:inputProps') continue;
-    if (!SCHEMA_PROP_KEYWORDS.has(key) && !key.startsWith('ui:')) continue;
-    const propName = RENAMED_KEYWORDS.get(key) ?? key.replace('ui:', '');
-    if (!isUnsafePathSegment(propName)) schemaProps[propName] = (node as PlainRecord)[key];
+  const result: PlainRecord = {};
+  if (node) {
+    if (isPlainObject(node['ui:inputProps'])) assignSafe(result, node['ui:inputProps']);
+    if (isPlainObject(node['ui:props'])) assignSafe(result, node['ui:props']);
+    for (const key of Object.keys(node)) {
+      if (key === 'ui:props' || key === 'ui:inputProps') continue;
+      const renamed = RENAMED_KEYWORDS.get(key);
+      if (renamed === undefined && !SCHEMA_PROP_KEYWORDS.has(key) && !key.startsWith('ui:')) {
+        continue;
+      }
+      const propName = renamed ?? key.replace('ui:', '');
+      if (!isUnsafePathSegment(propName)) result[propName] = node[key];
+    }
   }
-  return combineProps(props, { ...inputProps, ...schemaProps }) as P & PlainRecord;
+  for (const key of Object.keys(props ?? {})) {
+    const value = (props as PlainRecord)[key];
+    if (isUnsafePathSegment(key)) continue;
+    if (value !== undefined || !Object.hasOwn(result, key)) result[key] = value;
+  }
+  return result as P & PlainRecord;
 }

@@ -65,11 +65,11 @@ function drawNode(
   node: SchemaNode,
   parent: SchemaNode | undefined,
   target: Target,
-  extra: PlainRecord,
+  extra: PlainRecord | undefined,
 ) {
   const props: PlainRecord = combineUIProps(extra, node);
-  const options = schemaOptions(node);
   const type = nodeType(node);
+  const options = schemaOptions(node, type);
   const choice = chooseComponent(adapter, props.control, type, options !== undefined);
   if (!choice) {
     if (props.control === undefined && type === undefined) return null;
@@ -93,12 +93,23 @@ function drawNode(
   return createElement(choice.component as ComponentType<PlainRecord>, props);
 }
 
+/** The props meant for the drawn component (most schema fields are given none). */
+function withoutOwnProps(props: SchemaFieldProps): PlainRecord | undefined {
+  let extra: PlainRecord | undefined;
+  for (const key of Object.keys(props)) {
+    if (key === '$ref' || key === 'schema') continue;
+    extra ??= {};
+    extra[key] = props[key];
+  }
+  return extra;
+}
+
 interface ConditionalProps {
   controller: FormController;
   adapter: Adapter;
   parent: SchemaNode;
   target: Target;
-  extra: PlainRecord;
+  extra: PlainRecord | undefined;
 }
 
 /**
@@ -124,7 +135,9 @@ function ConditionalSchemaField({ controller, adapter, parent, target, extra }: 
  * One schema node drawn by the component the form's component map holds for it. Only a node
  * under conditions reads the form state, so a keystroke renders no other schema field.
  */
-export function SchemaField({ $ref: memberRef, schema, ...extra }: SchemaFieldProps) {
+export function SchemaField(fieldProps: SchemaFieldProps) {
+  const { $ref: memberRef, schema } = fieldProps;
+  const extra = withoutOwnProps(fieldProps);
   const scope = useFieldScope();
   const { controller } = scope;
   if (!controller) throw new Error('`useFormApi()` should be used inside of a form context');

@@ -288,6 +288,16 @@ describe('SchemaField', () => {
     expect(onSubmit.mock.calls[0][0].data).toEqual({ a: 'x', source: 'schema' });
   });
 
+  it('draws the schema again when the form is given another one', () => {
+    const schemaWith = (label: string) => ({
+      properties: { a: { type: 'string', 'ui:label': label } },
+    });
+    const { rerender } = render(<Form adapter={adapter} schema={schemaWith('First')} />);
+    expect(screen.getByLabelText('First')).toBeInTheDocument();
+    rerender(<Form adapter={adapter} schema={schemaWith('Second')} />);
+    expect(screen.getByLabelText('Second')).toBeInTheDocument();
+  });
+
   it('says which control it lacks, and draws nothing for a node without a type', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderSchema({ schema: { properties: { a: { 'ui:control': 'dial' } } } })).toThrow(

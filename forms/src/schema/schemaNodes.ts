@@ -50,9 +50,11 @@ function isOptionValue(value: unknown): value is string | number {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
+const OPTION_LISTS = ['oneOf', 'anyOf'] as const;
+
 /** Options of one node: `oneOf`/`anyOf` constants with their titles, else the `enum`. */
 function ownOptions(node: PlainRecord): SchemaOption[] | undefined {
-  for (const keyword of ['oneOf', 'anyOf']) {
+  for (const keyword of OPTION_LISTS) {
     const list = node[keyword];
     if (!Array.isArray(list) || list.length === 0) continue;
     if (!list.every((entry) => isPlainObject(entry) && isOptionValue(entry.const))) continue;
@@ -68,10 +70,8 @@ function ownOptions(node: PlainRecord): SchemaOption[] | undefined {
 }
 
 /** The fixed list of options a node offers (an array's, those of its items), if any. */
-export function schemaOptions(node: SchemaNode): SchemaOption[] | undefined {
-  if (nodeType(node) === 'array') {
-    return isPlainObject(node.items) ? ownOptions(node.items) : undefined;
-  }
+export function schemaOptions(node: SchemaNode, type = nodeType(node)): SchemaOption[] | undefined {
+  if (type === 'array') return isPlainObject(node.items) ? ownOptions(node.items) : undefined;
   return ownOptions(node);
 }
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
+import { boxMean } from './guidedFilter';
+import { keepOneRegion } from './maskRegions';
 import {
-  boxMean,
-  keepOneRegion,
+  refinedAlphaMask,
   refinePersonMask,
-  resamplePlane,
   type ConfidencePlane,
   type PixelBlock,
 } from './maskRefinement';
@@ -26,6 +26,26 @@ function rows(data: Uint8Array, width: number): string[] {
     );
   }
   return out;
+}
+
+/** The coarse plane stretched bilinearly over `width` × `height`, pixel centres aligned. */
+function resamplePlane(plane: ConfidencePlane, width: number, height: number): ConfidencePlane {
+  const data = new Float32Array(width * height);
+  const at = (x: number, y: number) => plane.data[y * plane.width + x];
+  for (let y = 0; y < height; y += 1) {
+    const fy = Math.min(Math.max(((y + 0.5) * plane.height) / height - 0.5, 0), plane.height - 1);
+    const y0 = Math.floor(fy);
+    const y1 = Math.min(y0 + 1, plane.height - 1);
+    for (let x = 0; x < width; x += 1) {
+      const fx = Math.min(Math.max(((x + 0.5) * plane.width) / width - 0.5, 0), plane.width - 1);
+      const x0 = Math.floor(fx);
+      const x1 = Math.min(x0 + 1, plane.width - 1);
+      const top = at(x0, y0) + (at(x1, y0) - at(x0, y0)) * (fx - x0);
+      const bottom = at(x0, y1) + (at(x1, y1) - at(x0, y1)) * (fx - x0);
+      data[y * width + x] = top + (bottom - top) * (fy - y0);
+    }
+  }
+  return { width, height, data };
 }
 
 describe('keepOneRegion', () => {
@@ -239,5 +259,17 @@ describe('refinePersonMask', () => {
       coarseConfidence(() => 1),
     );
     expect(mask.data.every((value) => value === 0)).toBe(true);
+  });
+
+  it('gives the same mask as canvas bytes: black, the mask as alpha', () => {
+    const photo = discPhoto((x, y) => x >= 70 || (x >= 40 && x < 44 && y >= 50 && y < 54));
+    const confidence = coarseConfidence();
+    const plane = refinePersonMask(photo, confidence, OPTIONS);
+    const bytes = refinedAlphaMask(photo, confidence, OPTIONS);
+    expect(bytes).toHaveLength(SIZE * SIZE * 4);
+    for (let i = 0; i < SIZE * SIZE; i += 1) {
+      expect([bytes[i * 4], bytes[i * 4 + 1], bytes[i * 4 + 2]]).toEqual([0, 0, 0]);
+      expect(bytes[i * 4 + 3]).toBe(Math.round(plane.data[i] * 255));
+    }
   });
 });

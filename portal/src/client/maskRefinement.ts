@@ -2,7 +2,14 @@
  * Turns the segmentation model's coarse person confidence into the badge picture's mask: the
  * edge is moved onto the photo's own edges, one person region is kept with its holes filled,
  * and the edge is feathered over a few pixels. Plain functions on pixel arrays, no canvas.
+ *
+ * The model's confidence is only ever read at the scale of the filter's blocks; the photo's
+ * pixels are read twice (once shrunk, once to place the edge), and the region work runs on
+ * runs of pixels, so a crop of half a million pixels costs a few milliseconds.
  */
+import { featheredEdge, type FeatheredEdge } from './maskFeather';
+import { blockPositions, linearCoefficients, type ColourPlanes } from './guidedFilter';
+import { keepOneRegion, maskRuns } from './maskRegions';
 
 /** Person confidence 0–1 per pixel, row by row. */
 export interface ConfidencePlane {
@@ -67,459 +74,276 @@ export function confidenceFromAlpha(mask: PixelBlock): ConfidencePlane {
   return { width: mask.width, height: mask.height, data };
 }
 
-/** A confidence plane as mask bytes: black, with the confidence as alpha. */
-export function alphaMask(plane: ConfidencePlane): Uint8ClampedArray<ArrayBuffer> {
-  const bytes = new Uint8ClampedArray(plane.width * plane.height * 4);
-  for (let i = 0; i < plane.data.length; i += 1) {
-    bytes[i * 4 + 3] = Math.round(plane.data[i] * 255);
+/** The row of the first pixel that is not fully transparent, scanning rows in the given order. */
+function firstOpaqueRow(photo: PixelBlock, from: number, to: number, step: 1 | -1): number {
+  for (let y = from; y !== to; y += step) {
+    const row = y * photo.width * 4;
+    for (let x = 0; x < photo.width; x += 1) if (photo.data[row + x * 4 + 3] !== 0) return y;
   }
-  return bytes;
+  return -1;
 }
 
 /**
  * The smallest rectangle holding every pixel of the photo that is not fully transparent: the
- * part of the crop that lies inside the camera frame. Null when there is none.
+ * part of the crop that lies inside the camera frame. Null when there is none. Each side is
+ * searched from the outside in, so an opaque crop costs a look at its rim only.
  */
 export function opaqueBounds(photo: PixelBlock): PixelRect | null {
-  let left = photo.width;
+  const { width, height, data } = photo;
+  const top = firstOpaqueRow(photo, 0, height, 1);
+  if (top < 0) return null;
+  const bottom = firstOpaqueRow(photo, height - 1, top - 1, -1);
+  let left = width;
   let right = -1;
-  let top = photo.height;
-  let bottom = -1;
-  for (let y = 0; y < photo.height; y += 1) {
-    const row = y * photo.width;
-    for (let x = 0; x < photo.width; x += 1) {
-      if (photo.data[(row + x) * 4 + 3] === 0) continue;
-      if (x < left) left = x;
-      if (x > right) right = x;
-      if (y < top) top = y;
-      bottom = y;
+  for (let y = top; y <= bottom; y += 1) {
+    const row = y * width * 4;
+    for (let x = 0; x < left; x += 1) {
+      if (data[row + x * 4 + 3] !== 0) {
+        left = x;
+        break;
+      }
+    }
+    for (let x = width - 1; x > right; x -= 1) {
+      if (data[row + x * 4 + 3] !== 0) {
+        right = x;
+        break;
+      }
     }
   }
-  if (right < 0) return null;
   return { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
 }
 
-/** Bilinear resampling of a plane to another size (pixel centres aligned). */
-export function resamplePlane(
+/**
+ * Bilinear samples of a plane at the crossings of the given columns and rows, which are
+ * positions in the plane's own pixels (0 the first pixel's centre), already inside its range.
+ */
+function bilinearSamples(
   plane: ConfidencePlane,
-  width: number,
-  height: number,
-): ConfidencePlane {
-  if (plane.width === width && plane.height === height) {
-    return { width, height, data: plane.data.slice() };
-  }
-  const data = new Float32Array(width * height);
-  const sx = plane.width / width;
-  const sy = plane.height / height;
-  for (let y = 0; y < height; y += 1) {
-    const fy = Math.min(Math.max((y + 0.5) * sy - 0.5, 0), plane.height - 1);
-    const y0 = Math.floor(fy);
-    const y1 = Math.min(y0 + 1, plane.height - 1);
-    const wy = fy - y0;
-    for (let x = 0; x < width; x += 1) {
-      const fx = Math.min(Math.max((x + 0.5) * sx - 0.5, 0), plane.width - 1);
-      const x0 = Math.floor(fx);
-      const x1 = Math.min(x0 + 1, plane.width - 1);
-      const wx = fx - x0;
-      const top =
-        plane.data[y0 * plane.width + x0] * (1 - wx) + plane.data[y0 * plane.width + x1] * wx;
-      const bottom =
-        plane.data[y1 * plane.width + x0] * (1 - wx) + plane.data[y1 * plane.width + x1] * wx;
-      data[y * width + x] = top * (1 - wy) + bottom * wy;
+  columns: Float64Array,
+  rows: Float64Array,
+): Float32Array {
+  const { width, height, data } = plane;
+  const out = new Float32Array(columns.length * rows.length);
+  for (let j = 0; j < rows.length; j += 1) {
+    const y0 = Math.floor(rows[j]);
+    const y1 = Math.min(y0 + 1, height - 1);
+    const wy = rows[j] - y0;
+    for (let i = 0; i < columns.length; i += 1) {
+      const x0 = Math.floor(columns[i]);
+      const x1 = Math.min(x0 + 1, width - 1);
+      const wx = columns[i] - x0;
+      const top = data[y0 * width + x0] * (1 - wx) + data[y0 * width + x1] * wx;
+      const bottom = data[y1 * width + x0] * (1 - wx) + data[y1 * width + x1] * wx;
+      out[j * columns.length + i] = top * (1 - wy) + bottom * wy;
     }
   }
-  return { width, height, data };
+  return out;
 }
 
-/**
- * Mean over a (2r+1)² window, clipped at the borders (each pixel is divided by the number of
- * pixels its window really covers). Running sums along rows, then running column sums row by
- * row, so the cost does not grow with r and memory is read in order.
- */
-export function boxMean(
-  source: Float32Array,
-  width: number,
-  height: number,
-  radius: number,
-  target: Float32Array = new Float32Array(width * height),
-  scratch: Float32Array = new Float32Array(width * height),
-): Float32Array {
-  const across = new Float32Array(width);
-  for (let x = 0; x < width; x += 1) {
-    across[x] = 1 / (Math.min(x + radius, width - 1) - Math.max(x - radius, 0) + 1);
-  }
-  for (let y = 0; y < height; y += 1) {
-    const row = y * width;
-    let sum = 0;
-    for (let x = 0; x <= Math.min(radius, width - 1); x += 1) sum += source[row + x];
-    for (let x = 0; x < width; x += 1) {
-      scratch[row + x] = sum * across[x];
-      if (x + radius + 1 < width) sum += source[row + x + radius + 1];
-      if (x - radius >= 0) sum -= source[row + x - radius];
-    }
-  }
-  const columns = new Float64Array(width);
-  for (let y = 0; y <= Math.min(radius, height - 1); y += 1) {
-    const row = y * width;
-    for (let x = 0; x < width; x += 1) columns[x] += scratch[row + x];
-  }
-  for (let y = 0; y < height; y += 1) {
-    const down = 1 / (Math.min(y + radius, height - 1) - Math.max(y - radius, 0) + 1);
-    const row = y * width;
-    for (let x = 0; x < width; x += 1) target[row + x] = columns[x] * down;
-    const entering = y + radius + 1;
-    const leaving = y - radius;
-    if (entering < height) {
-      const add = entering * width;
-      for (let x = 0; x < width; x += 1) columns[x] += scratch[add + x];
-    }
-    if (leaving >= 0) {
-      const remove = leaving * width;
-      for (let x = 0; x < width; x += 1) columns[x] -= scratch[remove + x];
-    }
-  }
-  return target;
+/** A position on a `size`-pixel axis (0 the first pixel's edge) in a plane `scale` times as fine. */
+function planePosition(position: number, scale: number, size: number): number {
+  return Math.min(Math.max(position * scale - 0.5, 0), size - 1);
 }
 
-/**
- * Edge-aware filtering of `guide`'s colour onto `input` (a colour guided filter): in every
- * window the output is a linear function of the photo's colour fitted to the input, so where
- * the photo has an edge the output's edge follows it, and flat areas come out smooth.
- * `guide` holds red, green and blue planes scaled to 0–1.
- */
-export function guidedFilter(
-  guide: ColourPlanes,
-  input: Float32Array,
-  width: number,
-  height: number,
-  radius: number,
-  epsilon: number,
-  subsample = 1,
-): Float32Array {
-  const step = Math.max(1, Math.floor(subsample));
-  const w = Math.ceil(width / step);
-  const h = Math.ceil(height / step);
-  const small = (plane: Float32Array) =>
-    step === 1 ? plane : shrink(plane, width, height, step, w, h);
-  const [ar, ag, ab, bias] = linearCoefficients(
-    [small(guide[0]), small(guide[1]), small(guide[2])],
-    small(input),
-    w,
-    h,
-    Math.max(1, Math.round(radius / step)),
-    epsilon,
+/** The middles of the blocks of `step` pixels along one side of the frame, in crop pixels. */
+function blockMiddles(start: number, size: number, step: number, blocks: number): Float64Array {
+  return Float64Array.from(
+    { length: blocks },
+    (_, block) => start + (block * step + Math.min((block + 1) * step, size)) / 2,
   );
-  return step === 1
-    ? applyCoefficients(guide, ar, ag, ab, bias, width * height)
-    : applyEnlarged(guide, [ar, ag, ab, bias], w, h, step, width, height);
 }
 
-function applyCoefficients(
-  [r, g, b]: ColourPlanes,
-  ar: Float32Array,
-  ag: Float32Array,
-  ab: Float32Array,
-  bias: Float32Array,
-  n: number,
-): Float32Array {
-  const out = new Float32Array(n);
-  for (let i = 0; i < n; i += 1) out[i] = ar[i] * r[i] + ag[i] * g[i] + ab[i] * b[i] + bias[i];
-  return out;
-}
-
-/** Where each full-size index falls between two block centres, and how far. */
-function blockPositions(size: number, step: number, blocks: number) {
-  const low = new Int32Array(size);
-  const high = new Int32Array(size);
-  const weight = new Float32Array(size);
-  for (let i = 0; i < size; i += 1) {
-    const f = Math.min(Math.max((i + 0.5) / step - 0.5, 0), blocks - 1);
-    low[i] = Math.floor(f);
-    high[i] = Math.min(low[i] + 1, blocks - 1);
-    weight[i] = f - low[i];
-  }
-  return { low, high, weight };
-}
-
-/** The coefficients enlarged bilinearly from block centres and applied to the full-size guide. */
-function applyEnlarged(
-  [r, g, b]: ColourPlanes,
-  coefficients: [Float32Array, Float32Array, Float32Array, Float32Array],
-  w: number,
-  h: number,
-  step: number,
-  width: number,
-  height: number,
-): Float32Array {
-  const out = new Float32Array(width * height);
-  const columns = blockPositions(width, step, w);
-  const rows = blockPositions(height, step, h);
-  const [ar, ag, ab, bias] = coefficients;
-  const lerp = (
-    plane: Float32Array,
-    top: number,
-    bottom: number,
-    x0: number,
-    x1: number,
-    wx: number,
-    wy: number,
-  ) => {
-    const upper = plane[top + x0] + (plane[top + x1] - plane[top + x0]) * wx;
-    const lower = plane[bottom + x0] + (plane[bottom + x1] - plane[bottom + x0]) * wx;
-    return upper + (lower - upper) * wy;
-  };
-  for (let y = 0; y < height; y += 1) {
-    const top = rows.low[y] * w;
-    const bottom = rows.high[y] * w;
-    const wy = rows.weight[y];
-    for (let x = 0; x < width; x += 1) {
-      const x0 = columns.low[x];
-      const x1 = columns.high[x];
-      const wx = columns.weight[x];
-      const i = y * width + x;
-      out[i] =
-        lerp(ar, top, bottom, x0, x1, wx, wy) * r[i] +
-        lerp(ag, top, bottom, x0, x1, wx, wy) * g[i] +
-        lerp(ab, top, bottom, x0, x1, wx, wy) * b[i] +
-        lerp(bias, top, bottom, x0, x1, wx, wy);
-    }
-  }
-  return out;
-}
-
-/** Averages over step × step blocks (the last ones may be partial). */
-function shrink(
-  plane: Float32Array,
-  width: number,
-  height: number,
-  step: number,
-  w: number,
-  h: number,
-): Float32Array {
-  const sums = new Float32Array(w * h);
-  const counts = new Float32Array(w * h);
-  const block = new Int32Array(width);
-  for (let x = 0; x < width; x += 1) block[x] = Math.floor(x / step);
-  for (let y = 0; y < height; y += 1) {
-    const row = Math.floor(y / step) * w;
-    const source = y * width;
-    for (let x = 0; x < width; x += 1) {
-      sums[row + block[x]] += plane[source + x];
-      counts[row + block[x]] += 1;
-    }
-  }
-  for (let j = 0; j < sums.length; j += 1) sums[j] /= counts[j];
-  return sums;
-}
-
-/** Red, green and blue planes scaled to 0–1. */
-export type ColourPlanes = [Float32Array, Float32Array, Float32Array];
-
-/**
- * Per pixel, the window-averaged coefficients (red, green, blue, offset) of the linear
- * function of the guide's colour that best fits the input in each window.
- */
-function linearCoefficients(
-  guide: ColourPlanes,
-  input: Float32Array,
-  width: number,
-  height: number,
-  radius: number,
-  epsilon: number,
-): [Float32Array, Float32Array, Float32Array, Float32Array] {
-  const n = width * height;
-  const scratch = new Float32Array(n);
-  const mean = (source: Float32Array) => boxMean(source, width, height, radius, undefined, scratch);
-  const product = (a: Float32Array, b: Float32Array) => {
-    const out = new Float32Array(n);
-    for (let i = 0; i < n; i += 1) out[i] = a[i] * b[i];
-    return out;
-  };
-  const [r, g, b] = guide;
-  const mr = mean(r);
-  const mg = mean(g);
-  const mb = mean(b);
-  const mp = mean(input);
-  const mrp = mean(product(r, input));
-  const mgp = mean(product(g, input));
-  const mbp = mean(product(b, input));
-  const mrr = mean(product(r, r));
-  const mrg = mean(product(r, g));
-  const mrb = mean(product(r, b));
-  const mgg = mean(product(g, g));
-  const mgb = mean(product(g, b));
-  const mbb = mean(product(b, b));
-
-  const ar = new Float32Array(n);
-  const ag = new Float32Array(n);
-  const ab = new Float32Array(n);
-  const bias = new Float32Array(n);
-  for (let i = 0; i < n; i += 1) {
-    const cr = mrp[i] - mr[i] * mp[i];
-    const cg = mgp[i] - mg[i] * mp[i];
-    const cb = mbp[i] - mb[i] * mp[i];
-    const srr = mrr[i] - mr[i] * mr[i] + epsilon;
-    const srg = mrg[i] - mr[i] * mg[i];
-    const srb = mrb[i] - mr[i] * mb[i];
-    const sgg = mgg[i] - mg[i] * mg[i] + epsilon;
-    const sgb = mgb[i] - mg[i] * mb[i];
-    const sbb = mbb[i] - mb[i] * mb[i] + epsilon;
-    // Inverse of the symmetric 3 × 3 covariance through its cofactors.
-    const irr = sgg * sbb - sgb * sgb;
-    const irg = srb * sgb - srg * sbb;
-    const irb = srg * sgb - srb * sgg;
-    const igg = srr * sbb - srb * srb;
-    const igb = srb * srg - srr * sgb;
-    const ibb = srr * sgg - srg * srg;
-    const det = srr * irr + srg * irg + srb * irb;
-    const x = (irr * cr + irg * cg + irb * cb) / det;
-    const y = (irg * cr + igg * cg + igb * cb) / det;
-    const z = (irb * cr + igb * cg + ibb * cb) / det;
-    ar[i] = x;
-    ag[i] = y;
-    ab[i] = z;
-    bias[i] = mp[i] - x * mr[i] - y * mg[i] - z * mb[i];
-  }
-  return [mean(ar), mean(ag), mean(ab), mean(bias)];
-}
-
-/** Connected regions of the set pixels of a 0/1 image. */
-export interface Regions {
-  /** Region number of each pixel, from 1; 0 for unset pixels. */
-  labels: Int32Array;
-  /** Pixel count of each region, by number (index 0 unused). */
-  sizes: number[];
-  /** Whether each region reaches the image border, by number (index 0 unused). */
-  touchesBorder: boolean[];
-}
-
-function root(parent: Int32Array, label: number): number {
-  let found = label;
-  while (parent[found] !== found) found = parent[found];
-  let walk = label;
-  while (parent[walk] !== found) {
-    const up = parent[walk];
-    parent[walk] = found;
-    walk = up;
-  }
-  return found;
-}
-
-function join(parent: Int32Array, a: number, b: number): number {
-  const ra = root(parent, a);
-  const rb = root(parent, b);
-  if (ra === rb) return ra;
-  const [low, high] = ra < rb ? [ra, rb] : [rb, ra];
-  parent[high] = low;
-  return low;
-}
-
-/**
- * Labels the regions of set pixels in two raster passes with merged provisional labels;
- * `diagonal` joins pixels that only touch at a corner.
- */
-export function labelRegions(
-  set: Uint8Array,
-  width: number,
-  height: number,
-  diagonal: boolean,
-): Regions {
-  const n = width * height;
-  const labels = new Int32Array(n);
-  const parent = new Int32Array(Math.floor(n / 2) + 2);
-  let provisional = 0;
-  for (let y = 0; y < height; y += 1) {
-    const row = y * width;
-    for (let x = 0; x < width; x += 1) {
-      const i = row + x;
-      if (!set[i]) continue;
-      // The neighbours already visited: left, then the row above.
-      let label = x > 0 ? labels[i - 1] : 0;
-      for (let dx = diagonal ? -1 : 0; y > 0 && dx <= (diagonal ? 1 : 0); dx += 1) {
-        if (x + dx < 0 || x + dx >= width) continue;
-        const other = labels[i - width + dx];
-        if (other) label = label && label !== other ? join(parent, label, other) : other;
+/** The frame's colour averaged over blocks of `step` × `step` pixels (the last ones partial). */
+function shrunkColour(photo: PixelBlock, frame: PixelRect, step: number): ColourPlanes {
+  const w = Math.ceil(frame.width / step);
+  const h = Math.ceil(frame.height / step);
+  const planes: ColourPlanes = [
+    new Float32Array(w * h),
+    new Float32Array(w * h),
+    new Float32Array(w * h),
+  ];
+  const [red, green, blue] = planes;
+  const { data } = photo;
+  for (let y = 0; y < frame.height; y += 1) {
+    const blocks = Math.floor(y / step) * w;
+    let source = ((frame.y + y) * photo.width + frame.x) * 4;
+    for (let bx = 0; bx < w; bx += 1) {
+      const end = source + Math.min(step, frame.width - bx * step) * 4;
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      for (; source < end; source += 4) {
+        r += data[source];
+        g += data[source + 1];
+        b += data[source + 2];
       }
-      if (!label) {
-        provisional += 1;
-        parent[provisional] = provisional;
-        label = provisional;
-      }
-      labels[i] = label;
+      red[blocks + bx] += r;
+      green[blocks + bx] += g;
+      blue[blocks + bx] += b;
     }
   }
-  const final = new Int32Array(provisional + 1);
-  const sizes = [0];
-  const touchesBorder = [false];
-  for (let label = 1; label <= provisional; label += 1) {
-    const top = root(parent, label);
-    if (top === label) {
-      final[label] = sizes.length;
-      sizes.push(0);
-      touchesBorder.push(false);
-    } else {
-      final[label] = final[top];
+  for (let by = 0; by < h; by += 1) {
+    const rows = Math.min(step, frame.height - by * step);
+    for (let bx = 0; bx < w; bx += 1) {
+      const scale = 1 / (255 * rows * Math.min(step, frame.width - bx * step));
+      const i = by * w + bx;
+      red[i] *= scale;
+      green[i] *= scale;
+      blue[i] *= scale;
     }
   }
-  for (let y = 0; y < height; y += 1) {
-    const edgeRow = y === 0 || y === height - 1;
-    const row = y * width;
-    for (let x = 0; x < width; x += 1) {
-      const i = row + x;
-      if (!labels[i]) continue;
-      const label = final[labels[i]];
-      labels[i] = label;
-      sizes[label] += 1;
-      if (edgeRow || x === 0 || x === width - 1) touchesBorder[label] = true;
-    }
-  }
-  return { labels, sizes, touchesBorder };
+  return planes;
 }
 
+/** For each block centre along an axis, the first full-size index that lies after it. */
+function groupStarts(positions: { low: Int32Array }, blocks: number): Int32Array {
+  const starts = new Int32Array(blocks + 1).fill(positions.low.length);
+  for (let i = positions.low.length - 1; i >= 0; i -= 1) starts[positions.low[i]] = i;
+  for (let block = blocks - 1; block >= 0; block -= 1) {
+    starts[block] = Math.min(starts[block], starts[block + 1]);
+  }
+  return starts;
+}
+
+/** Keeps the threshold test clear of rounding in the bounds. */
+const BOUND_MARGIN = 1e-4;
+
 /**
- * Keeps the largest 8-connected region of set pixels and sets every unset pixel that no
- * 4-connected path links to the border (a hole inside the person). Works in place and
- * returns the same array.
+ * Where the edge-aligned mask reaches one half, pixel by pixel over the frame: the guided
+ * filter's coefficients are fitted on blocks and enlarged bilinearly from the block centres
+ * onto the photo's own colour, which is where the edge gets its detail. Between four block
+ * centres the value lies within the bounds the four fits take over all colours; where those
+ * bounds fall wholly on one side of one half, as they do away from the edge, the pixels are
+ * decided together without being looked at.
  */
-export function keepOneRegion(person: Uint8Array, width: number, height: number): Uint8Array {
-  const regions = labelRegions(person, width, height, true);
-  let best = 0;
-  for (let label = 1; label < regions.sizes.length; label += 1) {
-    if (regions.sizes[label] > regions.sizes[best]) best = label;
+function alignedPerson(
+  photo: PixelBlock,
+  confidence: ConfidencePlane,
+  frame: PixelRect,
+  options: RefinementOptions,
+): Uint8Array {
+  const step = Math.max(1, Math.floor(options.subsample));
+  const { width: w, height: h } = frame;
+  const bw = Math.ceil(w / step);
+  const bh = Math.ceil(h / step);
+  const input = bilinearSamples(
+    confidence,
+    blockMiddles(frame.x, w, step, bw).map((x) =>
+      planePosition(x, confidence.width / photo.width, confidence.width),
+    ),
+    blockMiddles(frame.y, h, step, bh).map((y) =>
+      planePosition(y, confidence.height / photo.height, confidence.height),
+    ),
+  );
+  const [ar, ag, ab, bias] = linearCoefficients(
+    shrunkColour(photo, frame, step),
+    input,
+    bw,
+    bh,
+    Math.max(1, Math.round(options.radius / step)),
+    options.epsilon,
+  );
+  // The fit's least and greatest value over all colours (each channel 0–1), per block.
+  const lowest = new Float32Array(bw * bh);
+  const highest = new Float32Array(bw * bh);
+  for (let k = 0; k < lowest.length; k += 1) {
+    lowest[k] = bias[k] + Math.min(ar[k], 0) + Math.min(ag[k], 0) + Math.min(ab[k], 0);
+    highest[k] = bias[k] + Math.max(ar[k], 0) + Math.max(ag[k], 0) + Math.max(ab[k], 0);
   }
-  const background = new Uint8Array(person.length);
-  for (let i = 0; i < person.length; i += 1) {
-    person[i] = best !== 0 && regions.labels[i] === best ? 1 : 0;
-    background[i] = 1 - person[i];
-  }
-  // Background reached from the border stays background; the rest is a hole.
-  const gaps = labelRegions(background, width, height, false);
-  for (let i = 0; i < person.length; i += 1) {
-    if (background[i] && !gaps.touchesBorder[gaps.labels[i]]) person[i] = 1;
+  const columns = blockPositions(w, step, bw);
+  const rows = blockPositions(h, step, bh);
+  const columnStarts = groupStarts(columns, bw);
+  const rowStarts = groupStarts(rows, bh);
+  const person = new Uint8Array(w * h);
+  const { data } = photo;
+  for (let by = 0; by < bh; by += 1) {
+    const y0 = rowStarts[by];
+    const y1 = rowStarts[by + 1];
+    if (y0 === y1) continue;
+    const upper = by * bw;
+    const lower = Math.min(by + 1, bh - 1) * bw;
+    for (let bx = 0; bx < bw; bx += 1) {
+      const x0 = columnStarts[bx];
+      const x1 = columnStarts[bx + 1];
+      if (x0 === x1) continue;
+      const right = Math.min(bx + 1, bw - 1);
+      const tl = upper + bx;
+      const tr = upper + right;
+      const bl = lower + bx;
+      const br = lower + right;
+      const least = Math.min(lowest[tl], lowest[tr], lowest[bl], lowest[br]);
+      const most = Math.max(highest[tl], highest[tr], highest[bl], highest[br]);
+      if (most < 0.5 - BOUND_MARGIN) continue;
+      if (least >= 0.5 + BOUND_MARGIN) {
+        for (let y = y0; y < y1; y += 1) person.fill(1, y * w + x0, y * w + x1);
+        continue;
+      }
+      for (let y = y0; y < y1; y += 1) {
+        const wy = rows.weight[y];
+        // The four coefficients down the left and the right block centre, scaled for bytes.
+        const lr = (ar[tl] + (ar[bl] - ar[tl]) * wy) / 255;
+        const lg = (ag[tl] + (ag[bl] - ag[tl]) * wy) / 255;
+        const lb = (ab[tl] + (ab[bl] - ab[tl]) * wy) / 255;
+        const lBias = bias[tl] + (bias[bl] - bias[tl]) * wy;
+        const dr = (ar[tr] + (ar[br] - ar[tr]) * wy) / 255 - lr;
+        const dg = (ag[tr] + (ag[br] - ag[tr]) * wy) / 255 - lg;
+        const db = (ab[tr] + (ab[br] - ab[tr]) * wy) / 255 - lb;
+        const dBias = bias[tr] + (bias[br] - bias[tr]) * wy - lBias;
+        let source = ((frame.y + y) * photo.width + frame.x + x0) * 4;
+        for (let x = x0; x < x1; x += 1, source += 4) {
+          const wx = columns.weight[x];
+          const value =
+            (lr + dr * wx) * data[source] +
+            (lg + dg * wx) * data[source + 1] +
+            (lb + db * wx) * data[source + 2] +
+            lBias +
+            dBias * wx;
+          if (value >= 0.5) person[y * w + x] = 1;
+        }
+      }
+    }
   }
   return person;
 }
 
-function colourPlanes(
+/** The refined mask over the frame: the kept person region, and its feathered edge. */
+interface FrameMask {
+  frame: PixelRect;
+  person: Uint8Array;
+  edge: FeatheredEdge;
+}
+
+const NO_EDGE: FeatheredEdge = { index: new Int32Array(0), value: new Float32Array(0), count: 0 };
+
+function refineFrame(
   photo: PixelBlock,
-  rect: PixelRect,
-): [Float32Array, Float32Array, Float32Array] {
-  const n = rect.width * rect.height;
-  const planes: [Float32Array, Float32Array, Float32Array] = [
-    new Float32Array(n),
-    new Float32Array(n),
-    new Float32Array(n),
-  ];
-  for (let y = 0; y < rect.height; y += 1) {
-    for (let x = 0; x < rect.width; x += 1) {
-      const source = ((rect.y + y) * photo.width + rect.x + x) * 4;
-      const i = y * rect.width + x;
-      planes[0][i] = photo.data[source] / 255;
-      planes[1][i] = photo.data[source + 1] / 255;
-      planes[2][i] = photo.data[source + 2] / 255;
+  confidence: ConfidencePlane,
+  options: RefinementOptions,
+): FrameMask | null {
+  const frame = opaqueBounds(photo);
+  if (!frame) return null;
+  const { width: w, height: h } = frame;
+  const person = keepOneRegion(alignedPerson(photo, confidence, frame, options), w, h);
+  const edge =
+    options.featherRadius > 0 ? featheredEdge(person, w, h, options.featherRadius) : NO_EDGE;
+  return { frame, person, edge };
+}
+
+/** Sets every value at a transparent pixel of the photo to 0. */
+function clearTransparent(
+  photo: PixelBlock,
+  frame: PixelRect,
+  target: Float32Array | Uint8ClampedArray,
+  stride: number,
+  offset: number,
+): void {
+  const { data } = photo;
+  for (let y = frame.y; y < frame.y + frame.height; y += 1) {
+    const start = y * photo.width + frame.x;
+    for (let pixel = start; pixel < start + frame.width; pixel += 1) {
+      if (data[pixel * 4 + 3] === 0) target[pixel * stride + offset] = 0;
     }
   }
-  return planes;
 }
 
 /**
@@ -534,49 +358,50 @@ export function refinePersonMask(
   options: RefinementOptions = refinementOptionsFor(photo.width, photo.height),
 ): ConfidencePlane {
   const { width, height } = photo;
-  const result = new Float32Array(width * height);
-  const frame = opaqueBounds(photo);
-  if (!frame) return { width, height, data: result };
-  const raw = resamplePlane(confidence, width, height);
-  const w = frame.width;
-  const h = frame.height;
-  const input = new Float32Array(w * h);
-  for (let y = 0; y < h; y += 1) {
-    input.set(
-      raw.data.subarray((frame.y + y) * width + frame.x, (frame.y + y) * width + frame.x + w),
-      y * w,
-    );
+  const data = new Float32Array(width * height);
+  const mask = refineFrame(photo, confidence, options);
+  if (!mask) return { width, height, data };
+  const { frame, person, edge } = mask;
+  for (let y = 0; y < frame.height; y += 1) {
+    const row = (frame.y + y) * width + frame.x;
+    for (let x = 0; x < frame.width; x += 1) data[row + x] = person[y * frame.width + x];
   }
-  const aligned = guidedFilter(
-    colourPlanes(photo, frame),
-    input,
-    w,
-    h,
-    options.radius,
-    options.epsilon,
-    options.subsample,
-  );
-
-  const person = new Uint8Array(w * h);
-  for (let i = 0; i < person.length; i += 1) person[i] = aligned[i] >= 0.5 ? 1 : 0;
-  keepOneRegion(person, w, h);
-
-  let soft: Float32Array = new Float32Array(w * h);
-  for (let i = 0; i < person.length; i += 1) soft[i] = person[i];
-  if (options.featherRadius > 0) {
-    const scratch = new Float32Array(w * h);
-    soft = boxMean(soft, w, h, options.featherRadius, undefined, scratch);
-    soft = boxMean(soft, w, h, options.featherRadius, undefined, scratch);
+  for (let k = 0; k < edge.count; k += 1) {
+    const at = edge.index[k];
+    data[(frame.y + Math.floor(at / frame.width)) * width + frame.x + (at % frame.width)] =
+      edge.value[k];
   }
-  // The blur may not cut a thin part of the person off or bridge a gap: each pixel stays on
-  // its side of one half.
-  for (let y = 0; y < h; y += 1) {
-    for (let x = 0; x < w; x += 1) {
-      const i = y * w + x;
-      const value = person[i] ? Math.max(soft[i], 0.5) : Math.min(soft[i], 0.49);
-      const target = (frame.y + y) * width + frame.x + x;
-      result[target] = photo.data[target * 4 + 3] === 0 ? 0 : value;
+  clearTransparent(photo, frame, data, 1, 0);
+  return { width, height, data };
+}
+
+/** One mask pixel of a canvas: black, fully opaque, whatever the platform's byte order. */
+const OPAQUE_BLACK = new Uint32Array(new Uint8ClampedArray([0, 0, 0, 255]).buffer)[0];
+
+/** `refinePersonMask` as mask bytes ready for a canvas: black, with the mask as alpha. */
+export function refinedAlphaMask(
+  photo: PixelBlock,
+  confidence: ConfidencePlane,
+  options: RefinementOptions = refinementOptionsFor(photo.width, photo.height),
+): Uint8ClampedArray<ArrayBuffer> {
+  const { width, height } = photo;
+  const bytes = new Uint8ClampedArray(width * height * 4);
+  const mask = refineFrame(photo, confidence, options);
+  if (!mask) return bytes;
+  const { frame, person, edge } = mask;
+  const pixels = new Uint32Array(bytes.buffer);
+  const runs = maskRuns(person, frame.width, frame.height);
+  for (let y = 0; y < frame.height; y += 1) {
+    const row = (frame.y + y) * width + frame.x;
+    for (let k = runs.rowStart[y]; k < runs.rowStart[y + 1]; k += 1) {
+      pixels.fill(OPAQUE_BLACK, row + runs.x0[k], row + runs.x1[k] + 1);
     }
   }
-  return { width, height, data: result };
+  for (let k = 0; k < edge.count; k += 1) {
+    const at = edge.index[k];
+    const pixel = (frame.y + Math.floor(at / frame.width)) * width + frame.x + (at % frame.width);
+    bytes[pixel * 4 + 3] = Math.round(edge.value[k] * 255);
+  }
+  clearTransparent(photo, frame, bytes, 4, 3);
+  return bytes;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { refinePersonMask, type ConfidencePlane, type PixelBlock } from './maskRefinement';
+import { refinedAlphaMask, type ConfidencePlane, type PixelBlock } from './maskRefinement';
 
 const photo: PixelBlock = {
   width: 4,
@@ -17,7 +17,7 @@ describe('refineOffThread', () => {
   it('refines on the page where there are no workers', async () => {
     vi.stubGlobal('Worker', undefined);
     const { refineOffThread } = await import('./maskRefiner');
-    expect(await refineOffThread(photo, confidence)).toEqual(refinePersonMask(photo, confidence));
+    expect(await refineOffThread(photo, confidence)).toEqual(refinedAlphaMask(photo, confidence));
   });
 
   it('hands a request back to the page when the worker fails, and does not try it again', async () => {
@@ -38,7 +38,7 @@ describe('refineOffThread', () => {
     }
     vi.stubGlobal('Worker', FakeWorker);
     const { refineOffThread } = await import('./maskRefiner');
-    const expected = refinePersonMask(photo, confidence);
+    const expected = refinedAlphaMask(photo, confidence);
     expect(await refineOffThread(photo, confidence)).toEqual(expected);
     expect(started[0].terminated).toBe(true);
     expect(await refineOffThread(photo, confidence)).toEqual(expected);
@@ -50,7 +50,7 @@ describe('refineOffThread', () => {
       onmessage: ((event: MessageEvent) => void) | null = null;
       onerror: (() => void) | null = null;
       postMessage({ id }: { id: number }) {
-        const mask = new Float32Array(8).fill(id / 10);
+        const mask = new Uint8ClampedArray(32).fill(id * 10);
         queueMicrotask(() => this.onmessage?.({ data: { id, mask } } as MessageEvent));
       }
     }
@@ -60,7 +60,6 @@ describe('refineOffThread', () => {
       refineOffThread(photo, confidence),
       refineOffThread(photo, confidence),
     ]);
-    expect([first.data[0], second.data[0]]).toEqual([Math.fround(0.1), Math.fround(0.2)]);
-    expect(first.width).toBe(4);
+    expect([first[0], second[0]]).toEqual([10, 20]);
   });
 });

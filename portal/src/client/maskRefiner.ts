@@ -1,4 +1,4 @@
-import { refinePersonMask, type ConfidencePlane, type PixelBlock } from './maskRefinement';
+import { refinedAlphaMask, type ConfidencePlane, type PixelBlock } from './maskRefinement';
 
 export interface RefineRequest {
   id: number;
@@ -8,13 +8,14 @@ export interface RefineRequest {
 
 export interface RefineReply {
   id: number;
-  mask: Float32Array;
+  /** The mask as canvas bytes: black, with the mask as alpha. */
+  mask: Uint8ClampedArray<ArrayBuffer>;
 }
 
 let worker: Worker | null = null;
 let workerFailed = false;
 let nextId = 0;
-const waiting = new Map<number, (mask: Float32Array | null) => void>();
+const waiting = new Map<number, (mask: Uint8ClampedArray<ArrayBuffer> | null) => void>();
 
 function startWorker(): Worker | null {
   if (worker || workerFailed) return worker;
@@ -47,28 +48,33 @@ function startWorker(): Worker | null {
 }
 
 /**
- * `refinePersonMask` in a worker, so the page stays responsive on slow phones; on the page
- * itself where workers are unavailable. The inputs are copied, not moved.
+ * `refinedAlphaMask` in a worker, so the page stays responsive on slow phones; on the page
+ * itself where workers are unavailable. The caller keeps its photo: a copy of its bytes is
+ * moved to the worker, which is cheaper than having the message cloned, and the mask's bytes
+ * come back moved.
  */
 export function refineOffThread(
   photo: PixelBlock,
   confidence: ConfidencePlane,
-): Promise<ConfidencePlane> {
-  const onPage = () => refinePersonMask(photo, confidence);
+): Promise<Uint8ClampedArray<ArrayBuffer>> {
+  const onPage = () => refinedAlphaMask(photo, confidence);
   const running = startWorker();
   if (!running) return Promise.resolve(onPage());
   const id = (nextId += 1);
   return new Promise((resolve) => {
-    waiting.set(id, (mask) =>
-      resolve(mask ? { width: photo.width, height: photo.height, data: mask } : onPage()),
-    );
-    const request: RefineRequest = { id, photo, confidence };
-    running.postMessage(request);
+    waiting.set(id, (mask) => resolve(mask ?? onPage()));
+    const bytes = photo.data.slice();
+    const request: RefineRequest = {
+      id,
+      photo: { width: photo.width, height: photo.height, data: bytes },
+      confidence,
+    };
+    running.postMessage(request, [bytes.buffer]);
   });
 }
 
 const WARM_UP_SIZE = 320;
-const WARM_UP_RUNS = 4;
+const WARM_UP_RUNS = 8;
 let warmedUp = false;
 
 /** A disc of colour on a light ground, and a coarse confidence plane of the same disc. */

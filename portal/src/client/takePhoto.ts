@@ -1,4 +1,4 @@
-import { alphaMask, confidenceFromAlpha } from './maskRefinement';
+import { confidenceFromAlpha } from './maskRefinement';
 import { refineOffThread } from './maskRefiner';
 import { blockCanvas, cropStill, type CropBox, type StillImage } from './photoCrop';
 import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
@@ -13,28 +13,32 @@ export interface BadgeCutOut {
   picture: SegmentationResult;
 }
 
-/** The model's person confidence, read from the alpha of its mask at the crop's size. */
-function maskPixels(mask: HTMLCanvasElement, width: number, height: number): ImageData {
+/**
+ * The model's person confidence, read from the alpha of its mask at the mask's own size: the
+ * model's cells, which the refinement enlarges itself; nothing is gained by reading more.
+ */
+function maskPixels(mask: HTMLCanvasElement): ImageData {
   const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  canvas.width = mask.width;
+  canvas.height = mask.height;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('No 2-D canvas available');
-  context.drawImage(mask, 0, 0, width, height);
-  return context.getImageData(0, 0, width, height);
+  context.drawImage(mask, 0, 0);
+  return context.getImageData(0, 0, mask.width, mask.height);
 }
 
-/** The refined mask of the block, drawn from the model's mask. */
+/**
+ * The refined mask of the block, drawn from the model's mask; `image` is a canvas holding the
+ * block already, when there is one.
+ */
 export async function refinedPicture(
   block: ImageData,
   raw: SegmentationResult,
+  image: HTMLCanvasElement = blockCanvas(block),
 ): Promise<SegmentationResult> {
-  const confidence = confidenceFromAlpha(
-    maskPixels(raw.segmentationMask, block.width, block.height),
-  );
-  const refined = await refineOffThread(block, confidence);
-  const mask = new ImageData(alphaMask(refined), block.width, block.height);
-  return { image: blockCanvas(block), segmentationMask: blockCanvas(mask) };
+  const confidence = confidenceFromAlpha(maskPixels(raw.segmentationMask));
+  const mask = new ImageData(await refineOffThread(block, confidence), block.width, block.height);
+  return { image, segmentationMask: blockCanvas(mask) };
 }
 
 /** Names of the timings each cut-out leaves in the page's performance timeline. */
@@ -59,11 +63,12 @@ export async function cutOutBadgePhoto(
   const started = performance.now();
   const block = await cropStill(still, box);
   const cropped = performance.now();
-  await segmentation.send({ image: blockCanvas(block) });
+  const image = blockCanvas(block);
+  await segmentation.send({ image });
   const segmented = performance.now();
   const raw = takeResult();
   if (!raw) throw new Error('The segmentation model gave no result');
-  const picture = await refinedPicture(block, raw);
+  const picture = await refinedPicture(block, raw, image);
   performance.measure(CUT_OUT_TIMINGS.crop, { start: started, end: cropped });
   performance.measure(CUT_OUT_TIMINGS.segmentation, { start: cropped, end: segmented });
   performance.measure(CUT_OUT_TIMINGS.refinement, { start: segmented });

@@ -133,6 +133,7 @@ const HERO =
   '<path d="M0 150 L90 80 L160 140 L220 100 L320 170 L320 180 L0 180 Z" fill="#1e2a4a"/></svg>';
 
 function Cards() {
+  const theme = useTheme();
   const [presses, setPresses] = useState(0);
   return (
     <Family title="Cards">
@@ -150,15 +151,22 @@ function Cards() {
       <Card variant="large">
         <CardBody title="Large card" caption="Taller panel for longer content" />
       </Card>
-      {(['primary', 'secondary'] as const).map((appearance) => (
-        <ContentCard key={appearance} heroSource={{ uri: HERO }} appearance={appearance}>
-          {(style) => (
-            <View style={style}>
-              <CardBody title={`Content card, ${appearance}`} caption="Hero image behind" />
-            </View>
-          )}
-        </ContentCard>
-      ))}
+      <ContentCard heroSource={{ uri: HERO }}>
+        {(style) => (
+          <View style={[style, { padding: 12, alignItems: 'flex-start' }]}>
+            <Button size="small" appearance="secondary">
+              In the flow
+            </Button>
+          </View>
+        )}
+      </ContentCard>
+      <ContentCard heroSource={{ uri: HERO }} appearance="secondary">
+        {(style) => (
+          <View style={[style, { backgroundColor: theme.colors.backgroundSecondary }]}>
+            <CardBody title="Content card" caption="Pinned across the foot" />
+          </View>
+        )}
+      </ContentCard>
     </Family>
   );
 }

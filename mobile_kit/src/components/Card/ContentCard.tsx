@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Card } from './Card';
 import type { CardProps } from './Card';
@@ -15,7 +14,7 @@ export interface ContentCardProps extends Omit<CardProps, 'children'> {
   children?: (contentStyle: StyleProp<ViewStyle>) => ReactNode;
 }
 
-const createContentCardStyles = (theme: ThemeTokens) => ({
+const createContentCardStyles = () => ({
   card: { padding: 0, margin: 0, marginVertical: 0 },
   hero: {
     position: 'absolute' as const,
@@ -25,13 +24,7 @@ const createContentCardStyles = (theme: ThemeTokens) => ({
     height: '100%' as const,
   },
   primary: {},
-  secondary: {
-    position: 'absolute' as const,
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: theme.colors.backgroundSecondary,
-  },
+  secondary: { position: 'absolute' as const, start: 0, end: 0, bottom: 0 },
 });
 
 /** A card filled with a hero image, with its content in the flow or across its foot. */

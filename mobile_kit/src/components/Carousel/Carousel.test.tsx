@@ -222,3 +222,86 @@ describe('Carousel', () => {
     expect(space.paddingHorizontal).toBe(50);
   });
 });
+
+describe('Carousel in a browser', () => {
+  let scrollTo: jest.SpyInstance;
+  const saved = Platform.OS;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // Three pages of 260 in a 320 slider, aligned to the start: the row ends at offset 460.
+  function renderWebCarousel() {
+    const onSnapToItem = jest.fn();
+    render(
+      <Carousel
+        testID="carousel"
+        data={PAGES}
+        itemWidth={260}
+        sliderWidth={320}
+        activeSlideAlignment="start"
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onSnapToItem={onSnapToItem}
+      />,
+    );
+    const scroll = screen.getByTestId('carousel-scroll');
+    const scrollAt = (x: number) => {
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 780, height: 100 },
+          layoutMeasurement: { width: 320, height: 100 },
+        },
+      });
+      act(() => jest.advanceTimersByTime(200));
+    };
+    return { onSnapToItem, scroll, scrollAt };
+  }
+  const lastScroll = () => scrollTo.mock.calls.at(-1)?.[0];
+
+  it('brings a page left between two into place, then reports it; the end of the row counts as placed', () => {
+    const { onSnapToItem, scrollAt } = renderWebCarousel();
+    scrollTo.mockClear();
+    scrollAt(150);
+    expect(lastScroll()).toEqual({ x: 260, y: 0, animated: true });
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    scrollAt(260);
+    expect(onSnapToItem.mock.calls).toEqual([[1]]);
+    // Nothing moved: nothing to say.
+    scrollAt(260);
+    expect(onSnapToItem).toHaveBeenCalledTimes(1);
+    scrollTo.mockClear();
+    scrollAt(460);
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(onSnapToItem.mock.calls.at(-1)).toEqual([2]);
+  });
+
+  it('takes the arrow keys, Home and End on the focusable scroll area', () => {
+    const { scroll } = renderWebCarousel();
+    expect(scroll.props.focusable).toBe(true);
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      scroll.props.onKeyDown({ key, preventDefault });
+      return preventDefault;
+    };
+    expect(press('ArrowRight')).toHaveBeenCalled();
+    expect(lastScroll()).toEqual({ x: 260, y: 0, animated: true });
+    // A second press before the glide ends goes one page further.
+    press('ArrowRight');
+    expect(lastScroll()).toEqual({ x: 520, y: 0, animated: true });
+    press('Home');
+    expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
+    press('End');
+    expect(lastScroll()).toEqual({ x: 520, y: 0, animated: true });
+    scrollTo.mockClear();
+    expect(press('a')).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});

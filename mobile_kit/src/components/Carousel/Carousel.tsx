@@ -23,10 +23,12 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
+import { useMouseDrag } from '../../hooks/useMouseDrag';
 import { useScrollRest } from '../../hooks/useScrollRest';
 import { useTheme } from '../../theme/useTheme';
 import { keyStep, steppedIndex, webKeyDown } from '../../utils/keyboardSteps';
 import type { KeyPress } from '../../utils/keyboardSteps';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import {
   indexAtOffset,
   nextAutoplayIndex,
@@ -128,6 +130,9 @@ export function Carousel<T>({
   const scrollX = animatedValue ?? ownOffset;
   const current = useRef(start);
   const settledOffset = useRef(start * itemWidth);
+  const maxOffset = useRef(Number.POSITIVE_INFINITY);
+  // The page the last move went for, so key presses quicker than the glide still add up.
+  const aimed = useRef(start);
   const [activeIndex, setActiveIndex] = useState(start);
   const autoplayTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const replaceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -136,6 +141,7 @@ export function Carousel<T>({
 
   const settle = useCallback((index: number) => {
     current.current = index;
+    aimed.current = index;
     settledOffset.current = index * latest.current.itemWidth;
     setActiveIndex(index);
     latest.current.onSnapToItem(index);
@@ -146,6 +152,7 @@ export function Carousel<T>({
       const { itemWidth: width, count: pages } = latest.current;
       if (pages === 0) return;
       const target = Math.max(0, Math.min(pages - 1, Math.trunc(index)));
+      aimed.current = target;
       scrollRef.current?.scrollTo({ x: target * width, y: 0, animated });
       // Android does not tell when a scroll it was asked for ends, so the move reports at once.
       if (Platform.OS === 'android') settle(target);
@@ -159,8 +166,10 @@ export function Carousel<T>({
     const index = indexAtOffset(offset, itemWidth, count);
     if (Platform.OS === 'web') {
       // Browsers know no snap interval: a page left between two is brought into place, and
-      // the rest that follows reports it. A rest where nothing moved tells nothing.
-      if (Math.abs(offset - index * itemWidth) > 1) {
+      // the rest that follows reports it; at the end of the row there is no further to go.
+      // A rest where nothing moved tells nothing.
+      const atEnd = offset >= maxOffset.current - 1;
+      if (Math.abs(offset - index * itemWidth) > 1 && !atEnd) {
         move(index);
         return;
       }
@@ -218,17 +227,39 @@ export function Carousel<T>({
     if (autoplay) startAutoplay();
   };
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: Platform.OS !== 'web',
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      rest.onScroll(event.nativeEvent.contentOffset.x),
+  const seeScroll = useRef(rest.onScroll);
+  seeScroll.current = rest.onScroll;
+  // One event for the carousel's life: a new one would be attached to the native view anew.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          maxOffset.current = contentSize.width - layoutMeasurement.width;
+          seeScroll.current(contentOffset.x);
+        },
+      }),
+    [scrollX],
+  );
+
+  // A mouse in a browser drags the pages as a finger does.
+  const dragFrom = useRef(0);
+  const mouseDrag = useMouseDrag({
+    onStart: () => {
+      dragFrom.current = rest.offset.current;
+      handleTouchStart();
+    },
+    onMove: (dx) =>
+      scrollRef.current?.scrollTo({ x: dragFrom.current - dx, y: 0, animated: false }),
+    onEnd: handleTouchEnd,
   });
 
   const onKeyDown = (event: KeyPress) => {
     const step = keyStep(event.key, I18nManager.isRTL);
     if (step === null || count === 0) return;
     event.preventDefault();
-    move(steppedIndex(step, current.current, count));
+    move(steppedIndex(step, aimed.current, count));
   };
 
   const space = carouselSideSpace(activeSlideAlignment, sliderWidth, itemWidth);
@@ -273,6 +304,7 @@ export function Carousel<T>({
         accessibilityLabel={accessibilityLabel}
         focusable={Platform.OS === 'web'}
         {...webKeyDown(onKeyDown)}
+        {...mouseDrag}
         {...scrollViewProps}
       >
         {data.map((item, index) => {

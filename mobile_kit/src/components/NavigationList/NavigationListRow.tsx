@@ -71,6 +71,8 @@ export function NavigationListRow({
   return (
     <Touchable
       accessibilityRole={pressable.onPress ? 'button' : undefined}
+      // A row without an action is no stop for the keyboard.
+      tabIndex={pressable.onPress ? 0 : -1}
       {...pressable}
       style={[styles.row, style]}
     >

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { RuvazaRURarDarkTheme as dark } from '../../tokens/darkTheme';
 import { indicatorRanges, indicatorShift, indicatorWidthPercent, tabWidth } from './tabIndicator';
 import { Tabs } from './Tabs';
@@ -128,5 +128,66 @@ describe('Tabs', () => {
     expect(screen.getByRole('tab', { name: 'Drafts' }).props.accessibilityState.selected).toBe(
       true,
     );
+  });
+});
+
+describe('Tabs in a browser', () => {
+  const saved = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  it('moves the selection with the arrow keys, Home and End; one title is the tab stop', () => {
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const onIndexChange = jest.fn();
+    render(<Tabs testID="tabs" routes={ROUTES} onIndexChange={onIndexChange} />);
+    const bar = screen.getByTestId('tabs-bar');
+    const press = (key: string) => act(() => bar.props.onKeyDown({ key, preventDefault() {} }));
+    press('ArrowRight');
+    press('ArrowRight');
+    press('ArrowRight');
+    press('Home');
+    press('End');
+    press('ArrowLeft');
+    expect(onIndexChange.mock.calls).toEqual([[1], [2], [0], [2], [1]]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.tabIndex)).toEqual([-1, 0, -1]);
+  });
+
+  it('turns one page at a release past the swipe distance and places a page left between two', () => {
+    jest.useFakeTimers();
+    try {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+      const onIndexChange = jest.fn();
+      render(<Tabs testID="tabs" routes={ROUTES} onIndexChange={onIndexChange} />);
+      const pages = screen.getByTestId('tabs-pages');
+      expect(pages.props.pagingEnabled).toBe(false);
+      const scrollAt = (x: number) =>
+        fireEvent.scroll(pages, {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 3 * PAGE, height: 100 },
+            layoutMeasurement: { width: PAGE, height: 100 },
+          },
+        });
+      fireEvent(pages, 'touchStart');
+      scrollAt(15);
+      fireEvent(pages, 'touchEnd');
+      expect(onIndexChange).not.toHaveBeenCalled();
+      fireEvent(pages, 'touchStart');
+      scrollAt(25);
+      fireEvent(pages, 'touchEnd');
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE, y: 0, animated: true });
+      expect(onIndexChange.mock.calls).toEqual([[1]]);
+
+      // A scroll that stops between pages (a wheel, say) is brought to the nearest one.
+      scrollAt(1.7 * PAGE);
+      act(() => jest.advanceTimersByTime(200));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE, y: 0, animated: true });
+      expect(onIndexChange.mock.calls).toEqual([[1], [2]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

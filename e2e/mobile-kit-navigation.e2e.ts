@@ -145,7 +145,7 @@ describe('mobile kit gallery: navigation, cards and layout', () => {
     await page.close();
   });
 
-  it('moves tabs by click, arrow keys and swipe, with the indicator under the selected title', async () => {
+  it('moves tabs by click, arrow keys, swipe and mouse drag, with the indicator under the selected title', async () => {
     const { page, errors } = await openGallery({ hasTouch: true });
     const light = themeSection(page, 'Light token set');
     const tablist = light.getByRole('tablist', { name: 'Period' });
@@ -178,6 +178,17 @@ describe('mobile kit gallery: navigation, cards and layout', () => {
     await touchDrag(page, panel('Today'), -300);
     await light.getByText('Selected tab 2').waitFor();
     await expect.poll(() => indicatorUnder('Week')).toBe(true);
+
+    // A mouse drags the pages too.
+    const box = await panel('Week').boundingBox();
+    if (!box) throw new Error('The pages are not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 200, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 120, y, { steps: 8 });
+    await page.mouse.up();
+    await light.getByText('Selected tab 3').waitFor();
+    await expect.poll(() => indicatorUnder('Month')).toBe(true);
     await light.screenshot({ path: join(ARTIFACTS, 'tabs-light.png') });
     expect(errors).toEqual([]);
     await page.close();

@@ -5,6 +5,11 @@
  * runs before its dispatch returns); the median of the measured keystrokes after a warm-up, and of
  * three rounds over every configuration. Mount is the first render of the form, to the task
  * after its commit. Prints the times and ratios.
+ *
+ * Every page renders the same document: inputs with a name and an id, as ours always have. Rows
+ * marked "form index built before timing" take the browser's rebuild of the form's element index
+ * (which every re-rendered input in a form causes, see the page's `keystrokes`) out of the timed
+ * keystroke, to show what grows with the form apart from it.
  */
 import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
@@ -22,7 +27,8 @@ const WARM_UP = 30;
 const MOUNT_RUNS = 3;
 const ROUNDS = 3;
 
-type Library = 'ours' | 'rhfRegister' | 'rhfController' | 'formik' | 'tanstack';
+type Library =
+  'ours' | 'rhfRegister' | 'rhfController' | 'rhfControllerWithoutIds' | 'formik' | 'tanstack';
 
 interface KeystrokeResult {
   median: number;
@@ -32,16 +38,23 @@ interface KeystrokeResult {
 interface BenchWindow {
   bench: {
     mount(library: string, size: number, sectioned: boolean): Promise<number>;
-    keystrokes(count: number, warmUp: number): Promise<KeystrokeResult>;
+    keystrokes(count: number, warmUp: number, indexFirst: boolean): Promise<KeystrokeResult>;
   };
+}
+
+interface KeystrokeCase {
+  label: string;
+  library: Library;
+  size: number;
+  sectioned: boolean;
+  /** The form's element index rebuilt before the timer starts (see `keystrokes` in the page). */
+  indexFirst?: boolean;
 }
 
 function keystroke(
   browser: Browser,
   origin: string,
-  library: Library,
-  size: number,
-  sectioned: boolean,
+  { library, size, sectioned, indexFirst }: KeystrokeCase,
 ) {
   return inPage(browser, origin, async (page) => {
     await page.evaluate(
@@ -50,8 +63,9 @@ function keystroke(
       [library, size, sectioned] as const,
     );
     return page.evaluate(
-      ([count, warmUp]) => (window as unknown as BenchWindow).bench.keystrokes(count, warmUp),
-      [KEYSTROKES, WARM_UP] as const,
+      ([count, warmUp, first]) =>
+        (window as unknown as BenchWindow).bench.keystrokes(count, warmUp, first),
+      [KEYSTROKES, WARM_UP, indexFirst === true] as const,
     );
   });
 }
@@ -93,30 +107,43 @@ async function main() {
   try {
     // Side by side in one element, and in sections of 50 fields named by section (s3.f7): React
     // itself spends time in the number of siblings beside the field that changed.
-    const keystrokes: Array<[string, Library, number, boolean]> = [
-      ['ours', 'ours', 250, false],
-      ['ours', 'ours', 500, false],
-      ['ours', 'ours', 2000, false],
-      ['react-hook-form Controller', 'rhfController', 250, false],
-      ['react-hook-form Controller', 'rhfController', 500, false],
-      ['react-hook-form Controller', 'rhfController', 2000, false],
-      ['react-hook-form register', 'rhfRegister', 500, false],
-      ['Formik', 'formik', 500, false],
-      ['TanStack Form', 'tanstack', 500, false],
-      ['ours', 'ours', 250, true],
-      ['ours', 'ours', 2000, true],
-      ['react-hook-form Controller', 'rhfController', 250, true],
-      ['react-hook-form Controller', 'rhfController', 2000, true],
+    const rhf = 'react-hook-form Controller';
+    const keystrokes: KeystrokeCase[] = [
+      { label: 'ours', library: 'ours', size: 250, sectioned: false },
+      { label: 'ours', library: 'ours', size: 500, sectioned: false },
+      { label: 'ours', library: 'ours', size: 2000, sectioned: false },
+      { label: rhf, library: 'rhfController', size: 250, sectioned: false },
+      { label: rhf, library: 'rhfController', size: 500, sectioned: false },
+      { label: rhf, library: 'rhfController', size: 2000, sectioned: false },
+      {
+        label: `${rhf}, inputs without ids`,
+        library: 'rhfControllerWithoutIds',
+        size: 500,
+        sectioned: false,
+      },
+      { label: 'react-hook-form register', library: 'rhfRegister', size: 500, sectioned: false },
+      { label: 'Formik', library: 'formik', size: 500, sectioned: false },
+      { label: 'TanStack Form', library: 'tanstack', size: 500, sectioned: false },
+      { label: 'ours', library: 'ours', size: 250, sectioned: true },
+      { label: 'ours', library: 'ours', size: 2000, sectioned: true },
+      { label: rhf, library: 'rhfController', size: 250, sectioned: true },
+      { label: rhf, library: 'rhfController', size: 2000, sectioned: true },
+      // The browser's share taken out of the timed keystroke: what grows with the form then is
+      // React's walk past the fields beside the changed one, and the library's own work.
+      { label: 'ours', library: 'ours', size: 250, sectioned: true, indexFirst: true },
+      { label: 'ours', library: 'ours', size: 2000, sectioned: true, indexFirst: true },
+      { label: rhf, library: 'rhfController', size: 250, sectioned: true, indexFirst: true },
+      { label: rhf, library: 'rhfController', size: 2000, sectioned: true, indexFirst: true },
     ];
-    const key = (library: Library, size: number, sectioned: boolean) =>
-      `${library}@${size}${sectioned ? '/sections' : ''}`;
+    const key = ({ library, size, sectioned, indexFirst }: KeystrokeCase) =>
+      `${library}@${size}${sectioned ? '/sections' : ''}${indexFirst ? '/indexFirst' : ''}`;
     // Rounds over all configurations, each a fresh page, so that a busy moment of the machine
     // does not fall on one library only; the median round counts.
     const rounds = new Map<string, KeystrokeResult[]>();
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const [, library, size, sectioned] of keystrokes) {
-        const measured = await keystroke(browser, origin, library, size, sectioned);
-        const name = key(library, size, sectioned);
+      for (const configuration of keystrokes) {
+        const measured = await keystroke(browser, origin, configuration);
+        const name = key(configuration);
         rounds.set(name, [...(rounds.get(name) ?? []), measured]);
       }
     }
@@ -125,15 +152,17 @@ async function main() {
       const sorted = [...measured].sort((a, b) => a.median - b.median);
       results.set(name, sorted[Math.floor(sorted.length / 2)]);
     }
-    const result = (library: Library, size: number, sectioned = false) =>
-      results.get(key(library, size, sectioned)) as KeystrokeResult;
+    const result = (configuration: KeystrokeCase) =>
+      results.get(key(configuration)) as KeystrokeResult;
     console.table(
-      keystrokes.map(([label, library, size, sectioned]) => ({
-        keystroke: label,
-        fields: size,
-        layout: sectioned ? 'sections of 50' : 'side by side',
-        median: ms(result(library, size, sectioned).median),
-        'field renders per keystroke': result(library, size, sectioned).rendersPerKeystroke,
+      keystrokes.map((configuration) => ({
+        keystroke: configuration.label,
+        fields: configuration.size,
+        layout: `${configuration.sectioned ? 'sections of 50' : 'side by side'}${
+          configuration.indexFirst ? ', form index built before timing' : ''
+        }`,
+        median: ms(result(configuration).median),
+        'field renders per keystroke': result(configuration).rendersPerKeystroke,
       })),
     );
     const oursMount = await mount(browser, origin, 'ours', 2000);
@@ -143,14 +172,22 @@ async function main() {
       { mount: 'react-hook-form register', fields: 2000, median: ms(registerMount) },
     ]);
 
-    const ours = (size: number, sectioned = false) => result('ours', size, sectioned).median;
-    const peer = (library: Library, size = 500, sectioned = false) =>
-      result(library, size, sectioned).median;
+    const median = (library: Library, size: number, sectioned = false, indexFirst = false) =>
+      result({ label: '', library, size, sectioned, indexFirst }).median;
+    const ours = (size: number, sectioned = false, indexFirst = false) =>
+      median('ours', size, sectioned, indexFirst);
+    const peer = (library: Library, size = 500, sectioned = false, indexFirst = false) =>
+      median(library, size, sectioned, indexFirst);
     console.table([
       {
         ratio: 'keystroke at 500: ours / react-hook-form Controller',
         value: ratio(ours(500) / peer('rhfController')),
         target: '≤ 1.0×',
+      },
+      {
+        ratio: 'keystroke at 500: ours / react-hook-form Controller, its inputs without ids',
+        value: ratio(ours(500) / peer('rhfControllerWithoutIds')),
+        target: '',
       },
       {
         ratio: 'keystroke at 500: ours / react-hook-form register',
@@ -185,6 +222,18 @@ async function main() {
       {
         ratio: 'the same for react-hook-form Controller',
         value: ratio(peer('rhfController', 2000, true) / peer('rhfController', 250, true)),
+        target: '',
+      },
+      {
+        ratio: 'keystroke ours: 2000 / 250, in sections, form index built before timing',
+        value: ratio(ours(2000, true, true) / ours(250, true, true)),
+        target: '',
+      },
+      {
+        ratio: 'the same for react-hook-form Controller',
+        value: ratio(
+          peer('rhfController', 2000, true, true) / peer('rhfController', 250, true, true),
+        ),
         target: '',
       },
       {

@@ -20,8 +20,25 @@ export interface SimulatorConfigOptions {
   portalDir?: string;
 }
 
+/**
+ * The dev server serves what `npm start` serves even when a test runner has set NODE_ENV to
+ * "test": there react-native-web would swap in its test stand-ins, animations that end at once.
+ */
+function developmentNodeEnv(isDevelopment: boolean): InlineConfig {
+  if (!isDevelopment) return {};
+  const nodeEnv = { 'process.env.NODE_ENV': JSON.stringify('development') };
+  return {
+    define: nodeEnv,
+    optimizeDeps: { rolldownOptions: { transform: { define: nodeEnv } } },
+  };
+}
+
 export function simulatorViteConfig(options: SimulatorConfigOptions): InlineConfig {
-  return mergeConfig(reactNativeWebConfig(options.isDevelopment), {
+  const base = mergeConfig(
+    reactNativeWebConfig(options.isDevelopment),
+    developmentNodeEnv(options.isDevelopment),
+  );
+  return mergeConfig(base, {
     root: SIMULATOR_ROOT,
     configFile: false,
     clearScreen: false,

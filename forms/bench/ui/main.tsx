@@ -6,6 +6,10 @@ const variants: Record<string, () => Promise<{ default: Variant }>> = {
   ours: () => import('./variants/ours'),
   rhfRegister: () => import('./variants/rhfRegister'),
   rhfController: () => import('./variants/rhfController'),
+  rhfControllerWithoutIds: () =>
+    import('./variants/rhfController').then((module) => ({
+      default: module.rhfControllerWithoutIds,
+    })),
   formik: () => import('./variants/formik'),
   tanstack: () => import('./variants/tanstack'),
 };
@@ -37,8 +41,16 @@ async function mount(name: string, size: number, sectioned = false): Promise<num
   return performance.now() - start;
 }
 
-/** A keystroke: the element's value set and an input event, timed to the end of React's commit. */
-async function keystrokes(count: number, warmUp: number) {
+/**
+ * A keystroke: the element's value set and an input event, timed to the end of React's commit.
+ *
+ * React writes a re-rendered input's name (it clears and sets it again), which makes the browser
+ * drop the form's index of its elements by id and name; the next read of any property of the
+ * form element (React reads its props from it when it dispatches the next event) builds the index
+ * again, from every element of the form. With `indexFirst` that read is made before the timer
+ * starts, so the time shows the keystroke without the browser's share that grows with the form.
+ */
+async function keystrokes(count: number, warmUp: number, indexFirst = false) {
   const input = document.querySelector<HTMLInputElement>('[data-bench="target"]');
   if (!input || !valueSetter) throw new Error('No field to type into');
   const times: number[] = [];
@@ -46,6 +58,7 @@ async function keystrokes(count: number, warmUp: number) {
   for (let index = 0; index < warmUp + count; index += 1) {
     const text = input.value.length >= 40 ? 'a' : `${input.value}a`;
     renderCounter.count = 0;
+    if (indexFirst) input.form?.elements.namedItem(input.name);
     const start = performance.now();
     valueSetter.call(input, text);
     // React renders and commits a discrete event's updates before the dispatch returns.

@@ -1,4 +1,4 @@
-import { FormController } from './FormController';
+import { FormController, VALIDATION_THROTTLE_MS } from './FormController';
 import { CHANNEL_NAMES } from './channels';
 import { createFieldDouble, type FieldDoubleProps } from './fieldDouble';
 import type { FormControllerProps, FormState, FormStateRef } from './types';
@@ -98,6 +98,41 @@ describe('channels', () => {
     remove();
     controller.unsubscribe('unregister', older);
     expect(controller.trigger('unregister', '/x')).toEqual([]);
+  });
+
+  it('calls the listeners a trigger began with, whoever comes or goes meanwhile', () => {
+    const { controller } = setup();
+    const calls: string[] = [];
+    const late = () => calls.push('late');
+    const second = () => calls.push('second');
+    controller.subscribe('unregister', second);
+    controller.subscribe('unregister', () => {
+      calls.push('first');
+      controller.unsubscribe('unregister', second);
+      controller.subscribe('unregister', late);
+    });
+    controller.trigger('unregister', '/x');
+    expect(calls).toEqual(['first', 'second']);
+    calls.length = 0;
+    controller.unsubscribe('unregister', late);
+    controller.trigger('unregister', '/x');
+    expect(calls).toEqual(['first']);
+  });
+
+  it("tells a field's own listeners of its events only, after the channel's listeners", () => {
+    const { controller } = setup();
+    const calls: string[] = [];
+    controller.subscribe('fieldUpdate', (ref: string) => calls.push(`channel ${ref}`));
+    const off = controller.subscribeField('fieldUpdate', '/a', () => calls.push('a'));
+    controller.subscribeField('fieldUpdate', '/b', () => calls.push('b'));
+    controller.subscribeField('register', '/a', () => calls.push('registered a'));
+    controller.trigger('fieldUpdate', '/a');
+    expect(calls).toEqual(['channel /a', 'a']);
+    calls.length = 0;
+    off();
+    controller.trigger('fieldUpdate', '/a');
+    controller.trigger('register', '/a');
+    expect(calls).toEqual(['channel /a', 'registered a']);
   });
 });
 
@@ -493,6 +528,26 @@ describe('throttled form validation', () => {
     ],
   ])('calls at %j validate at %j', async (calls, expected) => {
     expect(await runsAt(calls, 2000)).toEqual(expected);
+  });
+
+  it('sets a timer per wait of a burst, not per call', async () => {
+    const { controller } = setup();
+    const runs: number[] = [];
+    const start = Date.now();
+    controller.subscribe('beforevalidate', () => {
+      runs.push(Date.now() - start);
+    });
+    const schedule = vi.spyOn(globalThis, 'setTimeout');
+    const calls = 20;
+    controller.requestValidation();
+    for (let call = 0; call < calls; call += 1) {
+      await vi.advanceTimersByTimeAsync(50);
+      controller.requestValidation();
+    }
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(runs).toEqual([0, calls * 50 + VALIDATION_THROTTLE_MS]);
+    // A timer that fires inside the burst waits the rest: one per wait, give or take one.
+    expect(schedule.mock.calls.length).toBeLessThan(calls / 3);
   });
 
   it('collapses calls made during a run into one run after it', async () => {

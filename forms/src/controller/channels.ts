@@ -23,12 +23,27 @@ export const CHANNEL_NAMES: readonly ChannelName[] = [
 
 type AnyListener = (...args: unknown[]) => unknown;
 
-/** Named listener sets; listeners are called newest first. */
+/** Channels whose first argument is the `$ref` of the field they concern. */
+export type FieldChannelName = 'register' | 'fieldUpdate';
+
+interface Channel {
+  listeners: Set<AnyListener>;
+  /** The listeners newest first, as of the last change of the set; built when next needed. */
+  order: AnyListener[] | null;
+}
+
+/**
+ * Named listener sets; listeners are called newest first. A trigger calls the listeners as they
+ * were when it began; the order is kept between changes of the set, since a form triggers its
+ * channels many times per keystroke and subscribes rarely.
+ */
 export class Channels {
-  private readonly sets = new Map<string, Set<AnyListener>>();
+  private readonly channels = new Map<string, Channel>();
+  /** Listeners to one field's events, by channel and `$ref`. */
+  private readonly byField = new Map<string, Map<string, Set<() => void>>>();
 
   constructor(names: readonly ChannelName[] = CHANNEL_NAMES) {
-    for (const name of names) this.sets.set(name, new Set());
+    for (const name of names) this.channels.set(name, { listeners: new Set(), order: null });
   }
 
   /** A map without channels: subscribing and triggering do nothing. */
@@ -37,32 +52,63 @@ export class Channels {
   }
 
   isClosed(): boolean {
-    return this.sets.size === 0;
+    return this.channels.size === 0;
   }
 
   subscribe<C extends ChannelName>(channel: C, listener: ChannelListeners[C]): () => void {
-    const set = this.sets.get(channel);
-    if (!set || typeof listener !== 'function') return () => undefined;
-    set.add(listener as AnyListener);
+    const entry = this.channels.get(channel);
+    if (!entry || typeof listener !== 'function') return () => undefined;
+    entry.listeners.add(listener as AnyListener);
+    entry.order = null;
     return () => this.unsubscribe(channel, listener);
   }
 
+  /**
+   * Calls the listener whenever the channel fires for this `$ref`, after the channel's own
+   * listeners: a reader of one field is not asked about every other field's events.
+   */
+  subscribeField(channel: FieldChannelName, $ref: string, listener: () => void): () => void {
+    if (!this.channels.has(channel)) return () => undefined;
+    let byRef = this.byField.get(channel);
+    if (!byRef) this.byField.set(channel, (byRef = new Map()));
+    let listeners = byRef.get($ref);
+    if (!listeners) byRef.set($ref, (listeners = new Set()));
+    listeners.add(listener);
+    return () => {
+      const current = byRef.get($ref);
+      if (!current?.delete(listener) || current.size > 0) return;
+      byRef.delete($ref);
+    };
+  }
+
   unsubscribe<C extends ChannelName>(channel: C, listener: ChannelListeners[C]): void {
-    this.sets.get(channel)?.delete(listener as AnyListener);
+    const entry = this.channels.get(channel);
+    if (entry?.listeners.delete(listener as AnyListener)) entry.order = null;
   }
 
   trigger<C extends ChannelName>(
     channel: C,
     ...args: Parameters<ChannelListeners[C]>
   ): Array<ReturnType<ChannelListeners[C]>> {
-    const set = this.sets.get(channel);
-    if (!set) return [];
-    return [...set]
-      .reverse()
-      .map((listener) => listener(...(args as unknown[])) as ReturnType<ChannelListeners[C]>);
+    const entry = this.channels.get(channel);
+    if (!entry) return [];
+    const order = this.orderOf(entry);
+    const results: Array<ReturnType<ChannelListeners[C]>> = new Array(order.length);
+    for (let index = 0; index < order.length; index += 1) {
+      results[index] = order[index](...(args as unknown[])) as ReturnType<ChannelListeners[C]>;
+    }
+    const fieldListeners = this.byField.get(channel)?.get(args[0] as string);
+    if (fieldListeners) for (const listener of [...fieldListeners]) listener();
+    return results;
   }
 
   listeners<C extends ChannelName>(channel: C): Array<ChannelListeners[C]> {
-    return [...(this.sets.get(channel) ?? [])].reverse() as Array<ChannelListeners[C]>;
+    const entry = this.channels.get(channel);
+    return (entry ? [...this.orderOf(entry)] : []) as Array<ChannelListeners[C]>;
+  }
+
+  private orderOf(entry: Channel): AnyListener[] {
+    // A new array on every change: a trigger under way keeps walking the one it started with.
+    return (entry.order ??= [...entry.listeners].reverse());
   }
 }

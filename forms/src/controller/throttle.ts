@@ -35,6 +35,19 @@ export function createThrottledRun(job: () => unknown, wait: number): ThrottledR
     Promise.resolve(result).then(settle, settle);
   };
 
+  // One timer per burst: a call inside the burst only moves the time it ends, and the timer,
+  // when it fires early for that, waits the rest. Typing thus costs no timer per keystroke.
+  const arm = (delay: number) => {
+    timer = setTimeout(fire, delay);
+  };
+
+  const fire = () => {
+    timer = undefined;
+    const remaining = (lastCall ?? 0) + wait - Date.now();
+    if (remaining > 0) arm(remaining);
+    else start();
+  };
+
   const request = () => {
     const now = Date.now();
     const previous = lastCall;
@@ -43,18 +56,15 @@ export function createThrottledRun(job: () => unknown, wait: number): ThrottledR
       pending = true;
       return;
     }
+    const burstOver = previous === undefined || now - previous > wait;
     if (timer !== undefined) {
+      if (!burstOver) return;
+      // The timer is late (a busy page): the burst ended long ago, so this call starts afresh.
       clearTimeout(timer);
       timer = undefined;
     }
-    if (previous === undefined || now - previous > wait) {
-      start();
-      return;
-    }
-    timer = setTimeout(() => {
-      timer = undefined;
-      start();
-    }, wait);
+    if (burstOver) start();
+    else arm(wait);
   };
 
   return Object.assign(request, {

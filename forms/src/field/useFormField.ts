@@ -357,17 +357,26 @@ function useFieldPropChanges(props: FormFieldProps, api: FormFieldApi) {
   }, [api, props.defaultValue, initialValue]);
 }
 
-/** `onInvalid`, `onValid` and `onValueChange` after the first render. */
+/**
+ * `onInvalid`, `onValid` and `onValueChange` after the first render. A field without these
+ * callbacks keeps only track of what it showed: an effect on every keystroke would make React walk
+ * the form's fields once more after each commit.
+ */
 function useFieldStateCallbacks(props: FormFieldProps, state: FieldState) {
   const seen = useRef({ error: state.error, value: state.value });
-  const latestProps = useRef(props);
-  latestProps.current = props;
+  const latest = useRef({ props, state });
+  latest.current = { props, state };
+  const listens = Boolean(props.onInvalid || props.onValid || props.onValueChange);
+  if (!listens) seen.current = { error: state.error, value: state.value };
+  const watchedError = listens ? state.error : undefined;
+  const watchedValue = listens ? state.value : undefined;
   useEffect(() => {
+    if (!listens) return;
+    const { props: current, state: now } = latest.current;
     const previous = seen.current;
-    seen.current = { error: state.error, value: state.value };
-    const { onInvalid, onValid, onValueChange } = latestProps.current;
-    if (isPresent(state.error) && !Object.is(previous.error, state.error)) onInvalid?.(state);
-    else if (!isPresent(state.error) && isPresent(previous.error)) onValid?.(state);
-    if (!dequal(previous.value, state.value)) onValueChange?.(state);
-  });
+    seen.current = { error: now.error, value: now.value };
+    if (isPresent(now.error) && !Object.is(previous.error, now.error)) current.onInvalid?.(now);
+    else if (!isPresent(now.error) && isPresent(previous.error)) current.onValid?.(now);
+    if (!dequal(previous.value, now.value)) current.onValueChange?.(now);
+  }, [listens, watchedError, watchedValue]);
 }

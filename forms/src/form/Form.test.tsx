@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, type ComponentType, type ReactNode } from 'react';
-import type { FormApi, FormState } from '../controller';
+import type { FieldState, FormApi, FormState } from '../controller';
 import { TimezoneOffset } from '../field/timeValues';
 import type { FormFieldApi } from '../field/fieldTypes';
 import { useFormField } from '../field/useFormField';
@@ -538,6 +538,22 @@ describe('form-level validation and field callbacks', () => {
     expect(onInvalid).toHaveBeenCalledOnce();
     expect(onInvalid.mock.calls[0][0].error).toBe('should NOT be shorter than 2 characters');
     expect(onValid).toHaveBeenCalledOnce();
+  });
+
+  it('reports value changes to a callback given after mount from the next change on', async () => {
+    const onValueChange = vi.fn();
+    const user = userEvent.setup();
+    const view = (callback?: (state: FieldState) => void) => (
+      <Form>
+        <TextField name="a" label="A" onValueChange={callback} />
+      </Form>
+    );
+    const { rerender } = render(view());
+    await user.type(screen.getByLabelText('A'), 'a');
+    rerender(view(onValueChange));
+    expect(onValueChange).not.toHaveBeenCalled();
+    await user.type(screen.getByLabelText('A'), 'b');
+    expect(onValueChange.mock.calls.map(([state]) => state.value)).toEqual(['ab']);
   });
 
   it('passes the field state and the event to the element callbacks, and onReset after a reset', async () => {

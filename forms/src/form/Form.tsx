@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import {
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -21,6 +22,7 @@ import { defaultAdapter } from './adapter';
 import { wrapFieldComponent } from '../field/wrapFieldComponent';
 import { AdapterContext, FormApiContext, FormControllerContext } from './contexts';
 import { FormChildren, type FormChildrenContent } from './FormChildren';
+import { FieldScopeContext, useFieldScope } from './fieldScope';
 import { createFormContext, type FormContextValue } from './formContext';
 import { ArrayFieldApiContext, ArrayFieldStateContext, ParentRefContext } from './scopeContexts';
 import { isEmptyRecord, stateChanges } from './stateChanges';
@@ -287,27 +289,44 @@ export function Form(props: FormProps) {
     }
   });
 
+  // A form sets the controller and starts array pointers afresh; group and step come from outside.
+  const outerScope = useFieldScope();
+  const fieldScope = useMemo(
+    () => ({ ...outerScope, controller, parentRef: null }),
+    [outerScope, controller],
+  );
+
   setRef(formApiRef, formApi);
   setRef(formStateRef, formState);
   setRef(formContextRef, createFormContext(formApi, formState));
 
+  // The providers are the contexts themselves (not their `Provider`s, which also set the field
+  // scope one provider at a time) and the field scope comes last, whole: every field beside the one
+  // that changed is passed by on the way to it, and React walks each of them up this chain.
   return (
-    <AdapterContext.Provider value={controller.adapter}>
-      <FormControllerContext.Provider value={controller}>
-        <FormApiContext.Provider value={formApi}>
-          <ParentRefContext.Provider value={null}>
-            <ArrayFieldApiContext.Provider value={null}>
-              <ArrayFieldStateContext.Provider value={null}>
-                <form {...controller.defaultHandler} {...formAttributes} id={formId} ref={formRef}>
-                  <FormChildren formApi={formApi} formState={formState}>
-                    {children}
-                  </FormChildren>
-                </form>
-              </ArrayFieldStateContext.Provider>
-            </ArrayFieldApiContext.Provider>
-          </ParentRefContext.Provider>
-        </FormApiContext.Provider>
-      </FormControllerContext.Provider>
-    </AdapterContext.Provider>
+    <AdapterContext value={controller.adapter}>
+      <FormControllerContext value={controller}>
+        <FormApiContext value={formApi}>
+          <ParentRefContext value={null}>
+            <ArrayFieldApiContext value={null}>
+              <ArrayFieldStateContext value={null}>
+                <FieldScopeContext value={fieldScope}>
+                  <form
+                    {...controller.defaultHandler}
+                    {...formAttributes}
+                    id={formId}
+                    ref={formRef}
+                  >
+                    <FormChildren formApi={formApi} formState={formState}>
+                      {children}
+                    </FormChildren>
+                  </form>
+                </FieldScopeContext>
+              </ArrayFieldStateContext>
+            </ArrayFieldApiContext>
+          </ParentRefContext>
+        </FormApiContext>
+      </FormControllerContext>
+    </AdapterContext>
   );
 }

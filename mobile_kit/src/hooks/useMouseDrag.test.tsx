@@ -43,9 +43,11 @@ describe('useMouseDrag', () => {
     expect(listeners.size).toBe(0);
   });
 
-  it('ignores other buttons and lets go of the window when the view goes', () => {
+  it('ignores other buttons and form fields, and lets go of the window when the view goes', () => {
     const { handlers, props, unmount } = setUp();
     act(() => props.onMouseDown?.({ button: 2, clientX: 0 }));
+    const field = { closest: (selector: string) => (selector.includes('input') ? {} : null) };
+    act(() => props.onMouseDown?.({ button: 0, clientX: 0, target: field }));
     expect(handlers.onStart).not.toHaveBeenCalled();
     act(() => props.onMouseDown?.({ button: 0, clientX: 0 }));
     expect(listeners.size).toBe(2);

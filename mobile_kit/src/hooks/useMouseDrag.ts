@@ -5,8 +5,12 @@ import { Platform } from 'react-native';
 export interface MousePoint {
   button?: number;
   clientX: number;
+  target?: { closest?(selector: string): unknown };
   preventDefault?(): void;
 }
+
+/** Elements that take the mouse for themselves: pressing in them starts no drag. */
+const OWN_MOUSE = 'input, textarea, select, [contenteditable]';
 
 interface PointerTarget {
   addEventListener(type: string, listener: (event: MousePoint) => void): void;
@@ -33,7 +37,7 @@ export function useMouseDrag(handlers: MouseDragHandlers): object {
   useEffect(() => () => stop.current?.(), []);
 
   const onMouseDown = useCallback((event: MousePoint) => {
-    if ((event.button ?? 0) !== 0) return;
+    if ((event.button ?? 0) !== 0 || event.target?.closest?.(OWN_MOUSE)) return;
     // Keeps the browser from selecting text or dragging images along the way.
     event.preventDefault?.();
     stop.current?.();

@@ -26,6 +26,7 @@ export function FormInputSelect({
   return (
     <div className={classNames('mox-form-input-wrap', className)}>
       <select {...rest} ref={inputRef} className="mox-form-input">
+        {options && holdsNoOption(rest, options) && <option value="" disabled hidden />}
         {options
           ? options.map(({ value, label, ...attributes }) => (
               <option key={valueId(value)} {...attributes} value={value}>
@@ -42,4 +43,18 @@ export function FormInputSelect({
       </div>
     </div>
   );
+}
+
+/**
+ * A single select whose bound value is none of its options would show the first option while
+ * the form holds nothing, so the employee would submit without the choice they see. An empty,
+ * unselectable entry shows that nothing is chosen yet.
+ */
+function holdsNoOption(
+  { multiple, value }: SelectHTMLAttributes<HTMLSelectElement>,
+  options: SelectOption[],
+): boolean {
+  if (multiple || value === undefined) return false;
+  const bound = String(value);
+  return !options.some((option) => String(option.value) === bound);
 }

@@ -40,6 +40,21 @@ describe('Select in a form', () => {
     expect(select).toHaveValue('back');
   });
 
+  it('shows no choice while the field holds none of its options, and the chosen one after', async () => {
+    const SIZES = [
+      { value: 'S', label: 'Small' },
+      { value: 'M', label: 'Medium' },
+    ];
+    const { user, values } = renderInForm(<Select name="size" label="Size" options={SIZES} />);
+    const select = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Size' });
+    expect(select.value).toBe('');
+    expect(values()).toEqual({});
+    await user.selectOptions(select, 'M');
+    expect(values()).toEqual({ size: 'M' });
+    expect(select.value).toBe('M');
+    expect(select.querySelector('option[value=""]')).toBeNull();
+  });
+
   it('holds every selected value of a multiple select', async () => {
     const { user, values } = renderInForm(
       <Select name="cameras" label="Cameras" multiple type="array">

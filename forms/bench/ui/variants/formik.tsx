@@ -1,5 +1,5 @@
 import { Field, Formik, type FieldProps } from 'formik';
-import { emptyValues, fieldNames, isTarget, renderCounter } from './shared';
+import { emptyValues, fieldNames, inputId, isTarget, renderCounter } from './shared';
 
 export default function formik(size: number) {
   return (
@@ -9,7 +9,13 @@ export default function formik(size: number) {
           <Field key={name} name={name}>
             {({ field }: FieldProps<string>) => {
               renderCounter.count += 1;
-              return <input {...field} data-bench={isTarget(index, size) ? 'target' : undefined} />;
+              return (
+                <input
+                  {...field}
+                  id={inputId(name)}
+                  data-bench={isTarget(index, size) ? 'target' : undefined}
+                />
+              );
             }}
           </Field>
         ))}

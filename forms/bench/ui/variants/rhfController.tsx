@@ -1,5 +1,5 @@
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { emptyValues, fieldNames, isTarget, renderCounter, sections } from './shared';
+import { emptyValues, fieldNames, inputId, isTarget, renderCounter, sections } from './shared';
 
 type Values = Record<string, unknown>;
 
@@ -7,10 +7,12 @@ function Field({
   name,
   target,
   control,
+  withId,
 }: {
   name: string;
   target: boolean;
   control: Control<Values>;
+  withId: boolean;
 }) {
   return (
     <Controller
@@ -21,6 +23,7 @@ function Field({
         return (
           <input
             {...field}
+            id={withId ? inputId(name) : undefined}
             value={(field.value as string | undefined) ?? ''}
             data-bench={target ? 'target' : undefined}
           />
@@ -30,10 +33,24 @@ function Field({
   );
 }
 
-function ControllerForm({ size, sectioned }: { size: number; sectioned: boolean }) {
+function ControllerForm({
+  size,
+  sectioned,
+  withIds,
+}: {
+  size: number;
+  sectioned: boolean;
+  withIds: boolean;
+}) {
   const { control } = useForm<Values>({ defaultValues: emptyValues(size, sectioned) });
   const fields = fieldNames(size, sectioned).map((name, index) => (
-    <Field key={name} name={name} target={isTarget(index, size)} control={control} />
+    <Field
+      key={name}
+      name={name}
+      target={isTarget(index, size)}
+      control={control}
+      withId={withIds}
+    />
   ));
   return (
     <form>
@@ -45,5 +62,10 @@ function ControllerForm({ size, sectioned }: { size: number; sectioned: boolean 
 }
 
 export default function rhfController(size: number, sectioned: boolean) {
-  return <ControllerForm size={size} sectioned={sectioned} />;
+  return <ControllerForm size={size} sectioned={sectioned} withIds />;
+}
+
+/** The same form with inputs that carry no id, as the benchmark had it before. */
+export function rhfControllerWithoutIds(size: number, sectioned: boolean) {
+  return <ControllerForm size={size} sectioned={sectioned} withIds={false} />;
 }

@@ -1,5 +1,5 @@
 import { useForm, type UseFormRegister } from 'react-hook-form';
-import { emptyValues, fieldNames, isTarget, renderCounter } from './shared';
+import { emptyValues, fieldNames, inputId, isTarget, renderCounter } from './shared';
 
 type Values = Record<string, unknown>;
 
@@ -13,7 +13,9 @@ function Field({
   register: UseFormRegister<Values>;
 }) {
   renderCounter.count += 1;
-  return <input {...register(name)} data-bench={target ? 'target' : undefined} />;
+  return (
+    <input {...register(name)} id={inputId(name)} data-bench={target ? 'target' : undefined} />
+  );
 }
 
 function RegisterForm({ size }: { size: number }) {

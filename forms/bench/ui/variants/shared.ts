@@ -23,6 +23,15 @@ export function sections<T>(items: T[], sectioned: boolean): T[][] {
   return groups;
 }
 
+/**
+ * The id of a peer's input. Our fields always give their element an id (a label can point at it),
+ * and the browser's cost of a keystroke in a form grows with the ids and names in it, so the peers'
+ * inputs carry ids as well: a labelled form, the same document in every page.
+ */
+export function inputId(name: string): string {
+  return `${name}-input`;
+}
+
 /** The field typed into: one in the middle of the form. */
 export function isTarget(index: number, size: number): boolean {
   return index === Math.floor(size / 2);

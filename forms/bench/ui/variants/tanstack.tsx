@@ -1,5 +1,5 @@
 import { useForm } from '@tanstack/react-form';
-import { emptyValues, fieldNames, isTarget, renderCounter } from './shared';
+import { emptyValues, fieldNames, inputId, isTarget, renderCounter } from './shared';
 
 function TanStackForm({ size }: { size: number }) {
   const form = useForm({ defaultValues: emptyValues(size) });
@@ -11,6 +11,8 @@ function TanStackForm({ size }: { size: number }) {
             renderCounter.count += 1;
             return (
               <input
+                id={inputId(name)}
+                name={name}
                 value={field.state.value as string}
                 onChange={(event) => field.handleChange(event.target.value)}
                 onBlur={field.handleBlur}

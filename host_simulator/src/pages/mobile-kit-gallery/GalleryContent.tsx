@@ -32,6 +32,7 @@ import type { SelectOption, SelectorOption, ThemeTokens } from '@crewdeck/mobile
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { FeedbackSection } from './FeedbackSection';
 import { PhoneSection } from './PhoneSection';
 import { NavigationSection } from './NavigationSection';
 
@@ -366,6 +367,7 @@ export function GalleryContent({ theme }: { theme: ThemeTokens }) {
       <PhoneSection />
       <SheetAndLoader />
       <Icons theme={theme} />
+      <FeedbackSection />
       <NavigationSection theme={theme} />
     </View>
   );

@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RuvazaRURarDarkTheme as dark } from '../../tokens/darkTheme';
 import { Icon } from '../Icon/Icon';
 import { iconCheckSmall } from '../Icon/iconData';
+import { Loader } from '../Loader/Loader';
 import { HapticContext } from '../Touchable/HapticContext';
 import { Button } from './Button';
 import { buttonLook } from './buttonLook';
@@ -90,7 +91,7 @@ describe('Button', () => {
     );
     expect(screen.queryByText('Send')).toBeNull();
     expect(screen.queryByTestId('icon')).toBeNull();
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    const spinner = screen.UNSAFE_getByType(Loader);
     expect(spinner.props.size).toBe('small');
     expect(spinner.props.color).toBe(dark.colors.buttonForegroundPrimary);
     const button = screen.getByRole('button', { name: 'Send' });

@@ -28,6 +28,7 @@ import { useScrollRest } from '../../hooks/useScrollRest';
 import { useTheme } from '../../theme/useTheme';
 import { keyStep, steppedIndex, webKeyDown } from '../../utils/keyboardSteps';
 import type { KeyPress } from '../../utils/keyboardSteps';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import {
   indexAtOffset,
   nextAutoplayIndex,
@@ -232,7 +233,7 @@ export function Carousel<T>({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
           maxOffset.current = contentSize.width - layoutMeasurement.width;

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -18,6 +19,8 @@ export interface IconProps {
   points?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Reaches the icon's view, so animations can drive it. */
+  ref?: Ref<View>;
 }
 
 /** Side length of an icon of `size` in points. */
@@ -35,6 +38,7 @@ export function Icon({
   points: givenPoints,
   style,
   testID,
+  ref,
 }: IconProps) {
   const theme = useTheme();
   const points = givenPoints ?? iconPoints(theme, size);
@@ -43,10 +47,10 @@ export function Icon({
     (contrast === 'low' ? theme.colors.foregroundLowContrast : theme.colors.foregroundHighContrast);
   return (
     <View
+      ref={ref}
       testID={testID}
+      // Native views map it to their own hiding flags; the web knows only this one.
       aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
       style={[{ width: points, height: points }, style]}
     >
       <Svg width={points} height={points} viewBox="0 0 24 24">

@@ -174,7 +174,7 @@ export function SelectInput<V>({
           }}
           testID="select-input-picker"
           accessibilityLabel={label}
-          importantForAccessibility={web ? 'auto' : 'no-hide-descendants'}
+          {...(web ? {} : { importantForAccessibility: 'no-hide-descendants' as const })}
           enabled={!disabled}
           mode="dialog"
           prompt={label}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -69,6 +69,28 @@ const createSheetStyles = (theme: ThemeTokens) => {
   };
 };
 
+interface SheetSlideProps {
+  progress: Animated.Value;
+  open: boolean;
+  windowHeight: number;
+  onClosed: () => void;
+}
+
+/**
+ * Runs the slide from inside the layer. Views that mount anew detach the value, which stops its
+ * animation (strict mode mounts them twice); started here, the slide starts again after that.
+ */
+function SheetSlide({ progress, open, windowHeight, onClosed }: SheetSlideProps) {
+  useEffect(() => {
+    const animation = sheetTransition(progress, open);
+    animation.start(({ finished }) => {
+      if (finished && !open) onClosed();
+    });
+    return () => animation.stop();
+  }, [open, windowHeight, progress, onClosed]);
+  return null;
+}
+
 /** A bottom sheet in a transparent full-screen modal layer; it slides up from below the screen. */
 export function Sheet({
   open,
@@ -90,13 +112,7 @@ export function Sheet({
   const [visible, setVisible] = useState(open);
   if (open && !visible) setVisible(true);
 
-  useEffect(() => {
-    const animation = sheetTransition(progress, open);
-    animation.start(({ finished }) => {
-      if (finished && !open) setVisible(false);
-    });
-    return () => animation.stop();
-  }, [open, height, progress]);
+  const hide = useCallback(() => setVisible(false), []);
 
   const offset = useMemo(() => sheetOffset(progress, height), [progress, height]);
 
@@ -154,6 +170,7 @@ export function Sheet({
           </View>
         </Animated.View>
       </KeyboardAvoidingView>
+      <SheetSlide progress={progress} open={open} windowHeight={height} onClosed={hide} />
     </Modal>
   );
 }

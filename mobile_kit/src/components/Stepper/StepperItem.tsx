@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { Icon } from '../Icon/Icon';
 import { iconCheckFilled, iconChevron0 } from '../Icon/iconData';
 import { Text } from '../Text/Text';
@@ -92,7 +93,7 @@ export function StepperItem({
       toValue: next ? 1 : 0,
       duration: CHEVRON_TURN_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) setCollapsed(next);
     });

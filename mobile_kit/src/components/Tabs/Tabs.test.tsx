@@ -154,4 +154,40 @@ describe('Tabs in a browser', () => {
     expect(onIndexChange.mock.calls).toEqual([[1], [2], [0], [2], [1]]);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.tabIndex)).toEqual([-1, 0, -1]);
   });
+
+  it('turns one page at a release past the swipe distance and places a page left between two', () => {
+    jest.useFakeTimers();
+    try {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+      const onIndexChange = jest.fn();
+      render(<Tabs testID="tabs" routes={ROUTES} onIndexChange={onIndexChange} />);
+      const pages = screen.getByTestId('tabs-pages');
+      expect(pages.props.pagingEnabled).toBe(false);
+      const scrollAt = (x: number) =>
+        fireEvent.scroll(pages, {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 3 * PAGE, height: 100 },
+            layoutMeasurement: { width: PAGE, height: 100 },
+          },
+        });
+      fireEvent(pages, 'touchStart');
+      scrollAt(15);
+      fireEvent(pages, 'touchEnd');
+      expect(onIndexChange).not.toHaveBeenCalled();
+      fireEvent(pages, 'touchStart');
+      scrollAt(25);
+      fireEvent(pages, 'touchEnd');
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE, y: 0, animated: true });
+      expect(onIndexChange.mock.calls).toEqual([[1]]);
+
+      // A scroll that stops between pages (a wheel, say) is brought to the nearest one.
+      scrollAt(1.7 * PAGE);
+      act(() => jest.advanceTimersByTime(200));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE, y: 0, animated: true });
+      expect(onIndexChange.mock.calls).toEqual([[1], [2]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

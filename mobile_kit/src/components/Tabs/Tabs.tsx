@@ -10,11 +10,14 @@ import {
 } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { useLayout } from '../../hooks/useLayout';
+import { useMouseDrag } from '../../hooks/useMouseDrag';
 import { useScrollRest } from '../../hooks/useScrollRest';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { keyStep, steppedIndex, webKeyDown } from '../../utils/keyboardSteps';
 import type { KeyPress } from '../../utils/keyboardSteps';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
+import { releaseTarget } from '../Carousel/carouselPaging';
 import { Divider } from '../Divider/Divider';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
@@ -50,6 +53,9 @@ export interface TabsProps<R extends TabRoute> {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+/** Drag distance in points that turns a page at release in a browser, as in the carousel. */
+export const TAB_SWIPE_OFFSET = 20;
 
 /** Thickness of the indicator line in points. */
 export const INDICATOR_HEIGHT = 1.5;
@@ -124,8 +130,37 @@ export function Tabs<R extends TabRoute>({
   );
 
   const rest = useScrollRest((offset) => {
-    if (count > 0 && pageWidth > 0) select(clampIndex(Math.round(offset / pageWidth), count));
+    if (count === 0 || pageWidth <= 0) return;
+    const nearest = clampIndex(Math.round(offset / pageWidth), count);
+    // Browsers page no scroll area here: a page left between two is brought into place.
+    if (Platform.OS === 'web' && Math.abs(offset - nearest * pageWidth) > 1) jumpTo(nearest);
+    else select(nearest);
   }, index * pageWidth);
+
+  // Native pages turn themselves; in a browser a finger or the mouse turns one page at release.
+  const release = () => {
+    rest.onTouchEnd();
+    if (Platform.OS !== 'web') return;
+    const target = releaseTarget({
+      offset: rest.offset.current,
+      settledOffset: latest.current.index * pageWidth,
+      currentIndex: latest.current.index,
+      itemWidth: pageWidth,
+      count,
+      activeSlideOffset: TAB_SWIPE_OFFSET,
+    });
+    if (target !== null) jumpTo(target);
+  };
+  const dragFrom = useRef(0);
+  const mouseDrag = useMouseDrag({
+    onStart: () => {
+      dragFrom.current = rest.offset.current;
+      rest.onTouchStart();
+    },
+    onMove: (dx) =>
+      scrollRef.current?.scrollTo({ x: dragFrom.current - dx, y: 0, animated: false }),
+    onEnd: release,
+  });
 
   // A new page width keeps the selected page in view.
   useEffect(() => {
@@ -140,7 +175,7 @@ export function Tabs<R extends TabRoute>({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           seeScroll.current(event.nativeEvent.contentOffset.x),
       }),
@@ -205,7 +240,8 @@ export function Tabs<R extends TabRoute>({
         ref={scrollRef}
         testID={testID ? `${testID}-pages` : undefined}
         horizontal
-        pagingEnabled
+        // The browser's snap points would pull against a drag; pages are placed at rest.
+        pagingEnabled={Platform.OS !== 'web'}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         contentOffset={{ x: index * pageWidth, y: 0 }}
@@ -213,8 +249,9 @@ export function Tabs<R extends TabRoute>({
         onScroll={onScroll}
         onMomentumScrollEnd={rest.onMomentumScrollEnd}
         onTouchStart={rest.onTouchStart}
-        onTouchEnd={rest.onTouchEnd}
-        onTouchCancel={rest.onTouchEnd}
+        onTouchEnd={release}
+        onTouchCancel={release}
+        {...mouseDrag}
       >
         {routes.map((route, position) => (
           <View

@@ -1,4 +1,4 @@
-export { Tabs, INDICATOR_HEIGHT } from './Tabs';
+export { Tabs, INDICATOR_HEIGHT, TAB_SWIPE_OFFSET } from './Tabs';
 export type { TabRoute, TabSceneProps, TabsProps } from './Tabs';
 export { indicatorRanges, indicatorShift, indicatorWidthPercent, tabWidth } from './tabIndicator';
 export type { IndicatorRanges } from './tabIndicator';

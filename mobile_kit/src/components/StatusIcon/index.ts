@@ -1,0 +1,2 @@
+export { StatusIcon, statusIconLook } from './StatusIcon';
+export type { StatusIconProps, StatusIconStatus } from './StatusIcon';

@@ -1,0 +1,3 @@
+export { StatusMessage } from './StatusMessage';
+export type { StatusLiveRegion, StatusMessageProps } from './StatusMessage';
+export type { StatusMessageItem } from './statusMessageTypes';

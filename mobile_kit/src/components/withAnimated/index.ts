@@ -1,0 +1,2 @@
+export { animatedDisplayName, withAnimated } from './withAnimated';
+export { AnimatedIcon, AnimatedText } from './AnimatedKit';

@@ -140,7 +140,10 @@ async function main(): Promise<void> {
       `  analysis loop: ${loopRate.toFixed(2)} passes/s; bare model: ${bareRate.toFixed(2)} detections/s; median ratio of neighbouring rounds ${median(ratios).toFixed(3)} (goal >= 0.9)`,
     );
     console.log(
-      `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((timing) => timing.ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop: ${segmentation.toFixed(0)} ms; ratio ${(pressMs / segmentation).toFixed(2)} (goal <= 1.3)`,
+      `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((timing) => timing.ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop: ${segmentation.crop.toFixed(0)} ms; ratio ${(pressMs / segmentation.crop).toFixed(2)} (goal <= 1.3)`,
+    );
+    console.log(
+      `    the same crop at the model's input size, as the press hands it over: ${segmentation.modelInput.toFixed(0)} ms; ratio ${(pressMs / segmentation.modelInput).toFixed(2)}`,
     );
     console.log(
       `    within a press: segmentation model ${part('segmentation').toFixed(0)} ms, mask refinement ${part('refinement').toFixed(0)} ms, crop ${part('crop').toFixed(0)} ms, the rest (press handling, review drawn) ${ourShare.toFixed(0)} ms`,

@@ -9,7 +9,7 @@ import { drawOverlay, sizeOverlay } from '../src/client/CaptureSelfie/faceFrame'
 import { createStillCanvases } from '../src/client/CaptureSelfie/stillFrame';
 import { loadFaceLandmarkModel, type FaceLandmarkModel } from '../src/client/faceLandmarkModel';
 import { createSegmentationModel } from '../src/client/segmentationModel';
-import { CUT_OUT_TIMINGS } from '../src/client/takePhoto';
+import { CUT_OUT_TIMINGS, modelInput } from '../src/client/takePhoto';
 
 let model: FaceLandmarkModel | undefined;
 let video: HTMLVideoElement | undefined;
@@ -86,27 +86,36 @@ export function loopRate(durationMs: number): Promise<number> {
   });
 }
 
-/** Median milliseconds of a warm segmentation run on a crop of the given size from the camera. */
+/**
+ * Median milliseconds of a warm segmentation run on a crop of the given size from the camera:
+ * the crop as it is, and the crop stretched onto the model's own input size, as the take-photo
+ * handler hands it over.
+ */
 export async function bareSegmentationMs(
   width: number,
   height: number,
   runs: number,
-): Promise<number> {
+): Promise<{ crop: number; modelInput: number }> {
   const { video: camera } = ready();
   const crop = document.createElement('canvas');
   crop.width = width;
   crop.height = height;
   crop.getContext('2d')?.drawImage(camera, 0, 0, width, height);
+  const scaled = modelInput(crop);
   const segmentation = await createSegmentationModel('models/selfie_segmentation', () => undefined);
-  const times: number[] = [];
-  for (let run = 0; run < runs + 2; run += 1) {
-    const start = performance.now();
-    await segmentation.send({ image: crop });
-    if (run >= 2) times.push(performance.now() - start);
-  }
+  const median = async (image: HTMLCanvasElement) => {
+    const times: number[] = [];
+    for (let run = 0; run < runs + 2; run += 1) {
+      const start = performance.now();
+      await segmentation.send({ image });
+      if (run >= 2) times.push(performance.now() - start);
+    }
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)];
+  };
+  const figures = { crop: await median(crop), modelInput: await median(scaled) };
   await segmentation.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return figures;
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));

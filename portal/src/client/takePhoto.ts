@@ -1,4 +1,4 @@
-import { confidenceFromAlpha } from './maskRefinement';
+import { confidenceFromAlpha, MODEL_INPUT_SIZE } from './maskRefinement';
 import { refineOffThread } from './maskRefiner';
 import { blockCanvas, cropStill, type CropBox, type StillImage } from './photoCrop';
 import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
@@ -41,6 +41,24 @@ export async function refinedPicture(
   return { image, segmentationMask: blockCanvas(mask) };
 }
 
+/**
+ * The picture as the model takes it in: stretched onto the model's own input size. Every crop
+ * has a size of its own, and a model handed a new size sets its graphics pipeline up again,
+ * which costs a third more than the run itself; at one size it never does. The model stretches
+ * its input onto this size anyway, so its mask is the same grid over the crop.
+ */
+export function modelInput(picture: HTMLCanvasElement): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = MODEL_INPUT_SIZE.width;
+  canvas.height = MODEL_INPUT_SIZE.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2-D canvas available');
+  context.imageSmoothingEnabled = true;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(picture, 0, 0, canvas.width, canvas.height);
+  return canvas;
+}
+
 /** Names of the timings each cut-out leaves in the page's performance timeline. */
 export const CUT_OUT_TIMINGS = {
   crop: 'badge-cut-out:crop',
@@ -64,7 +82,7 @@ export async function cutOutBadgePhoto(
   const block = await cropStill(still, box);
   const cropped = performance.now();
   const image = blockCanvas(block);
-  await segmentation.send({ image });
+  await segmentation.send({ image: modelInput(image) });
   const segmented = performance.now();
   const raw = takeResult();
   if (!raw) throw new Error('The segmentation model gave no result');

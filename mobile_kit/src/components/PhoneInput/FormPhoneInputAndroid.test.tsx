@@ -1,26 +1,11 @@
-import type { FormApi } from '@crewdeck/forms';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Form } from '../Form/Form';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { mockFocusPicker, runAsAndroid } from '../SelectInput/androidPickerStandIn';
-import { FormPhoneInput } from './FormPhoneInput';
-import type { FormPhoneInputProps } from './FormPhoneInput';
-import type { PhoneValue } from './phoneUtils';
+import { renderPhone } from './phoneInputHarness';
 
 jest.mock('@react-native-picker/picker', () =>
   jest.requireActual('../SelectInput/androidPickerStandIn'),
 );
 runAsAndroid();
-
-function renderPhone(props: Partial<FormPhoneInputProps> = {}, initial?: PhoneValue) {
-  const formApiRef = createRef<FormApi>() as { current: FormApi | null };
-  render(
-    <Form formApiRef={formApiRef} initialValues={initial ? { phone: initial } : undefined}>
-      <FormPhoneInput name="phone" label="Phone" {...props} />
-    </Form>,
-  );
-  return { phone: () => formApiRef.current?.getState().values.phone as PhoneValue };
-}
 
 const picker = () => screen.getByTestId('phone-country-picker', { includeHiddenElements: true });
 const items = () =>

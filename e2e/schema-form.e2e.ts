@@ -75,6 +75,57 @@ describe('schema forms page', () => {
     await page.close();
   });
 
+  it('takes an order through its steps by keyboard, the date from the picker', async () => {
+    const { page, errors } = await openSchemaPage();
+    await page.getByLabel('Schema').selectOption('order');
+    await page.getByRole('group', { name: 'Customer' }).waitFor();
+    await tabTo(page, '/customer/name');
+    await page.keyboard.type('Avery Chen');
+    // Enter sends the form, which before the last step moves on
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Add' }).waitFor();
+    await tabTo(page, 'Add');
+    await page.keyboard.press('Enter');
+    await tabTo(page, '/lines/0/product');
+    // nothing is chosen yet; the first key down takes the first product
+    await page.keyboard.press('ArrowDown');
+    await tabTo(page, '/lines/0/quantity');
+    await page.keyboard.type('2');
+    await page.keyboard.press('Enter');
+    await page.getByRole('group', { name: 'Delivery' }).waitFor();
+    await page.getByRole('combobox', { name: 'Delivery date' }).focus();
+    await page.keyboard.press('Enter');
+    const tomorrow = await page.evaluate(() => {
+      const now = new Date();
+      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+      const label = new Intl.DateTimeFormat('en-US', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      }).format(date);
+      return { iso: date.toISOString(), label };
+    });
+    const focusedDay = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    await expect.poll(focusedDay).not.toBe('');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(focusedDay).toBe(tomorrow.label);
+    await page.keyboard.press('Enter');
+    await tabTo(page, '/delivery/address/city');
+    await page.keyboard.type('Oslo');
+    await tabTo(page, 'Submit');
+    await page.keyboard.press('Enter');
+    await page.getByRole('status').waitFor();
+    expect(JSON.parse((await page.getByRole('status').textContent()) ?? '')).toEqual({
+      customer: { name: 'Avery Chen' },
+      lines: [{ product: 'badge-holder', quantity: 2 }],
+      delivery: { date: tomorrow.iso, address: { city: 'Oslo' } },
+    });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('draws every field type and the order steps without accessibility violations', async () => {
     const { page, errors } = await openSchemaPage();
     await page.getByLabel('Schema').selectOption('every-control');

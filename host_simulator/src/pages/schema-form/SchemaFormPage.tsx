@@ -54,15 +54,10 @@ function OrderSteps({ steps }: { steps: { current: MultistepApi | null } }) {
             >
               Back
             </Multistep.Action>
-            {hasNext ? (
-              <Multistep.Action name="next" type="button" variant="primary">
-                Next
-              </Multistep.Action>
-            ) : (
-              <Button type="submit" variant="primary">
-                Submit
-              </Button>
-            )}
+            {/* a submit button, so that Enter in a field sends the form, which moves on */}
+            <Button type="submit" variant="primary">
+              {hasNext ? 'Next' : 'Submit'}
+            </Button>
           </div>
         </>
       )}

@@ -14,6 +14,7 @@ import { selectSection } from './select';
 import { selectSearchSection } from './select-search';
 import { datePickerSection } from './date-picker';
 import { phoneInputSection } from './phone-input';
+import { schemaFormSection } from './schema-form';
 import { buttonSection } from './button';
 import { catalogueSection } from './catalogue';
 import { foundationsSection } from './foundations';
@@ -45,5 +46,6 @@ export const gallerySections: GallerySection[] = [
   tabsSection,
   datePickerSection,
   phoneInputSection,
+  schemaFormSection,
   catalogueSection,
 ];

@@ -118,6 +118,22 @@ describe('channels', () => {
     controller.trigger('unregister', '/x');
     expect(calls).toEqual(['first']);
   });
+
+  it("tells a field's own listeners of its events only, after the channel's listeners", () => {
+    const { controller } = setup();
+    const calls: string[] = [];
+    controller.subscribe('fieldUpdate', (ref: string) => calls.push(`channel ${ref}`));
+    const off = controller.subscribeField('fieldUpdate', '/a', () => calls.push('a'));
+    controller.subscribeField('fieldUpdate', '/b', () => calls.push('b'));
+    controller.subscribeField('register', '/a', () => calls.push('registered a'));
+    controller.trigger('fieldUpdate', '/a');
+    expect(calls).toEqual(['channel /a', 'a']);
+    calls.length = 0;
+    off();
+    controller.trigger('fieldUpdate', '/a');
+    controller.trigger('register', '/a');
+    expect(calls).toEqual(['channel /a', 'registered a']);
+  });
 });
 
 describe('form state', () => {

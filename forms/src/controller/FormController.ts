@@ -17,7 +17,7 @@ import {
   type PointerDict,
   type SchemaNode,
 } from '../paths';
-import { Channels } from './channels';
+import { Channels, type FieldChannelName } from './channels';
 import { overlayMessages, pickErrorMessage } from './errorMessages';
 import { FieldRegistry, itemPathOf } from './fieldRegistry';
 import { collectState, contributionOf, FieldStore, isErrorPresent } from './fieldStore';
@@ -263,6 +263,10 @@ export class FormController {
   subscribe = <C extends ChannelName>(channel: C, listener: ChannelListeners[C]): (() => void) =>
     this.subscriptions.subscribe(channel, listener);
 
+  /** Subscribes to the events of one field only (see `Channels.subscribeField`). */
+  subscribeField = (channel: FieldChannelName, $ref: string, listener: () => void): (() => void) =>
+    this.subscriptions.subscribeField(channel, $ref, listener);
+
   unsubscribe = <C extends ChannelName>(channel: C, listener: ChannelListeners[C]): void =>
     this.subscriptions.unsubscribe(channel, listener);
 
@@ -302,15 +306,25 @@ export class FormController {
    */
   private snapshot(records: Record<RecordName, RecordAtMoment>): FormState {
     const { state } = this;
-    const snapshot = {} as FormState;
-    for (const name of RECORD_NAMES) {
-      Object.defineProperty(snapshot, name, {
-        get: records[name].read,
-        enumerable: true,
-        configurable: true,
-      });
-    }
-    return Object.assign(snapshot, {
+    const { values, errors, touched, initialValues, defaultValues } = records;
+    // Getters written in a literal, not defined one by one: the snapshot keeps a fast shape for
+    // the readers that spread it.
+    return {
+      get values() {
+        return values.read();
+      },
+      get errors() {
+        return errors.read();
+      },
+      get touched() {
+        return touched.read();
+      },
+      get initialValues() {
+        return initialValues.read();
+      },
+      get defaultValues() {
+        return defaultValues.read();
+      },
       $pristine: state.$pristine,
       $dirty: state.$dirty,
       $valid: state.$valid,
@@ -324,7 +338,7 @@ export class FormController {
       $validating: state.validating > 0,
       validating: state.validating,
       schema: state.schema,
-    });
+    };
   }
 
   /** Publishes the state; an unchanged state keeps its snapshot, so readers can skip it. */

@@ -23,6 +23,9 @@ export const CHANNEL_NAMES: readonly ChannelName[] = [
 
 type AnyListener = (...args: unknown[]) => unknown;
 
+/** Channels whose first argument is the `$ref` of the field they concern. */
+export type FieldChannelName = 'register' | 'fieldUpdate';
+
 interface Channel {
   listeners: Set<AnyListener>;
   /** The listeners newest first, as of the last change of the set; built when next needed. */
@@ -36,6 +39,8 @@ interface Channel {
  */
 export class Channels {
   private readonly channels = new Map<string, Channel>();
+  /** Listeners to one field's events, by channel and `$ref`. */
+  private readonly byField = new Map<string, Map<string, Set<() => void>>>();
 
   constructor(names: readonly ChannelName[] = CHANNEL_NAMES) {
     for (const name of names) this.channels.set(name, { listeners: new Set(), order: null });
@@ -58,6 +63,24 @@ export class Channels {
     return () => this.unsubscribe(channel, listener);
   }
 
+  /**
+   * Calls the listener whenever the channel fires for this `$ref`, after the channel's own
+   * listeners: a reader of one field is not asked about every other field's events.
+   */
+  subscribeField(channel: FieldChannelName, $ref: string, listener: () => void): () => void {
+    if (!this.channels.has(channel)) return () => undefined;
+    let byRef = this.byField.get(channel);
+    if (!byRef) this.byField.set(channel, (byRef = new Map()));
+    let listeners = byRef.get($ref);
+    if (!listeners) byRef.set($ref, (listeners = new Set()));
+    listeners.add(listener);
+    return () => {
+      const current = byRef.get($ref);
+      if (!current?.delete(listener) || current.size > 0) return;
+      byRef.delete($ref);
+    };
+  }
+
   unsubscribe<C extends ChannelName>(channel: C, listener: ChannelListeners[C]): void {
     const entry = this.channels.get(channel);
     if (entry?.listeners.delete(listener as AnyListener)) entry.order = null;
@@ -74,6 +97,8 @@ export class Channels {
     for (let index = 0; index < order.length; index += 1) {
       results[index] = order[index](...(args as unknown[])) as ReturnType<ChannelListeners[C]>;
     }
+    const fieldListeners = this.byField.get(channel)?.get(args[0] as string);
+    if (fieldListeners) for (const listener of [...fieldListeners]) listener();
     return results;
   }
 

@@ -16,10 +16,7 @@ function useRerenderOn(
 ): void {
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(
-    () =>
-      controller.subscribe(channel, (fired: string) => {
-        if (fired === $ref) rerender();
-      }),
+    () => controller.subscribeField(channel, $ref, rerender),
     [controller, channel, $ref],
   );
 }

@@ -118,14 +118,22 @@ const cachedDataPath = cachedByText((ref: string): string => {
  */
 export function getJSPAN(path: unknown, parent = false): string {
   if (typeof path !== 'string') return '';
+  return parent ? cachedParentDotted(path) : cachedDotted(path);
+}
+
+// Every field asks for its dotted path on every render.
+const cachedDotted = cachedByText((path: string): string => {
   let dotted = path.replace(/\//g, '.');
   if (dotted.startsWith('.properties.')) dotted = dotted.slice('.properties.'.length);
   dotted = dotted.split('.properties.').join('.');
-  dotted = dotted.replace(/\.(\d+)(?=[.[]|$)/g, '[$1]');
-  if (!parent) return dotted;
+  return dotted.replace(/\.(\d+)(?=[.[]|$)/g, '[$1]');
+});
+
+const cachedParentDotted = cachedByText((path: string): string => {
+  const dotted = cachedDotted(path);
   const cut = Math.max(dotted.lastIndexOf('.'), dotted.lastIndexOf('['));
   return cut === -1 ? dotted : dotted.slice(0, cut);
-}
+});
 
 /** The dotted path cut after its last "]": the array item a path lies in. */
 export function toItemPath(dotted: string): string {

@@ -6,7 +6,7 @@ import { DEFAULT_DATE_LOCALE, standardDateText } from '../date-picker/dateTexts'
 import { AddItemButton, RemoveItemButton } from './arrayButtons';
 import { KitForm } from './KitForm';
 import { ObjectGroup } from './ObjectGroup';
-import { everyControlSchema } from '@crewdeck/host-simulator/pages/schema-form/schemas';
+import { everyControlSchema } from './examples/exampleSchemas';
 
 function renderKitForm(props: FormProps) {
   const formApiRef: { current: FormApi | null } = { current: null };

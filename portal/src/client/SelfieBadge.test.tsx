@@ -162,7 +162,8 @@ describe('SelfieBadge selfie flow', () => {
     await act(async () => taking);
     expect(screen.queryByText('Removing background in progress...')).toBeNull();
     expect(screen.queryByText('capture screen')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Request Badge' })).toBeInTheDocument();
+    // The review's script may still be on its way; its heading shows once it is in.
+    expect(await screen.findByRole('heading', { name: 'Request Badge' })).toBeInTheDocument();
     expect(document.querySelector('canvas.badging-preview')).toHaveAttribute('width', '300');
   });
 

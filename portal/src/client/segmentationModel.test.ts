@@ -103,9 +103,14 @@ describe('createSegmentationModel', () => {
   });
 
   it('runs once on a small blank picture before it is handed out, and keeps that result to itself', async () => {
-    // jsdom draws nothing; the copies only need a context to draw into.
+    // jsdom draws nothing; the copies only need a context to draw into and read from.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
       drawImage: () => undefined,
+      getImageData: (x: number, y: number, width: number, height: number) => ({
+        width,
+        height,
+        data: new Uint8ClampedArray(width * height * 4),
+      }),
     } as never);
     const onResult = vi.fn<(result: SegmentationResult) => void>();
     const loading = createSegmentationModel('assets/four', onResult);
@@ -117,10 +122,12 @@ describe('createSegmentationModel', () => {
 
     await model.send({ image: canvasOf(300, 400) });
     expect(onResult).toHaveBeenCalledTimes(1);
-    const [{ image, segmentationMask }] = onResult.mock.calls[0];
+    const [{ image, segmentationMask, maskPixels }] = onResult.mock.calls[0];
     expect([image.width, image.height, segmentationMask.width, segmentationMask.height]).toEqual([
       300, 400, 300, 400,
     ]);
+    // The mask's pixels come read with it, whole.
+    expect([maskPixels?.width, maskPixels?.height]).toEqual([300, 400]);
     // A copy, since the library draws its next result on the same surfaces.
     expect(image).not.toBe(library.sent[1]);
   });

@@ -10,6 +10,8 @@ export interface SegmentationResult {
   image: HTMLCanvasElement;
   /** Person confidence in the alpha channel. */
   segmentationMask: HTMLCanvasElement;
+  /** The mask's pixels, when they were read as the result came in. */
+  maskPixels?: ImageData;
 }
 
 /** What the flow controller keeps of the person-segmentation model. */
@@ -48,19 +50,31 @@ export function loadSegmentationScript(assetsUrl: string): Promise<SegmentationC
 
 /**
  * The library hands out its own drawing surfaces and reuses them for the next run, so each
- * result is copied into canvases of its own before anyone keeps it.
+ * result is copied into canvases of its own before anyone keeps it. The mask's pixels are read
+ * at once, since they are read next anyway: taken now, while the graphics pipeline has just
+ * finished the run, they cost a fraction of a millisecond; taken later, they would wait
+ * behind whatever the page has drawn since.
  */
 export function copyResult(
   results: Pick<Results, 'image' | 'segmentationMask'>,
 ): SegmentationResult {
-  const copy = (source: CanvasImageSource & { width: number; height: number }) => {
+  const copy = (
+    source: CanvasImageSource & { width: number; height: number },
+    settings?: CanvasRenderingContext2DSettings,
+  ) => {
     const canvas = document.createElement('canvas');
     canvas.width = source.width;
     canvas.height = source.height;
-    canvas.getContext('2d')?.drawImage(source, 0, 0);
-    return canvas;
+    const context = canvas.getContext('2d', settings);
+    context?.drawImage(source, 0, 0);
+    return { canvas, context };
   };
-  return { image: copy(results.image), segmentationMask: copy(results.segmentationMask) };
+  const mask = copy(results.segmentationMask, { willReadFrequently: true });
+  return {
+    image: copy(results.image).canvas,
+    segmentationMask: mask.canvas,
+    maskPixels: mask.context?.getImageData(0, 0, mask.canvas.width, mask.canvas.height),
+  };
 }
 
 export const SEGMENTATION_OPTIONS: Options = { modelSelection: 1 };

@@ -36,7 +36,7 @@ export async function refinedPicture(
   raw: SegmentationResult,
   image: HTMLCanvasElement = blockCanvas(block),
 ): Promise<SegmentationResult> {
-  const confidence = confidenceFromAlpha(maskPixels(raw.segmentationMask));
+  const confidence = confidenceFromAlpha(raw.maskPixels ?? maskPixels(raw.segmentationMask));
   const mask = new ImageData(await refineOffThread(block, confidence), block.width, block.height);
   return { image, segmentationMask: blockCanvas(mask) };
 }

@@ -1,38 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { simulatorSessionPerFile } from './session';
+import { family, mobileGallerySessionPerFile, THEMES, themeSection } from './mobileGallery';
 
-const ARTIFACTS = join(import.meta.dirname, '..', '.e2e-artifacts', 'mobile-kit-feedback');
-const session = simulatorSessionPerFile();
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  // The dev server's first load of the kit is slow (dependency optimisation); take it here.
-  const page = await session.browser.newPage();
-  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page
-    .getByRole('heading', { level: 1, name: 'Mobile kit gallery' })
-    .waitFor({ timeout: 150_000 });
-  await page.close();
-}, 180_000);
-
-async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const page = await session.browser.newPage({ viewport: { width: 1280, height: 1000 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page.getByRole('heading', { level: 1, name: 'Mobile kit gallery' }).waitFor();
-  return { page, errors };
-}
-
-const themeSection = (page: Page, name: string) => page.getByRole('region', { name });
-const family = (page: Page, theme: string, title: string) =>
-  themeSection(page, theme)
-    .getByRole('heading', { level: 3, name: title, exact: true })
-    .locator('xpath=following-sibling::*[1]');
+const { artifacts: ARTIFACTS, openGallery } = mobileGallerySessionPerFile('mobile-kit-feedback');
 
 /** The element that has the keyboard focus, described by its role and its text. */
 const focused = (page: Page) =>
@@ -44,7 +16,7 @@ const focused = (page: Page) =>
 describe('mobile kit feedback components', () => {
   it('draw in both token sets with no accessibility violations', async () => {
     const { page, errors } = await openGallery();
-    for (const theme of ['Dark token set', 'Light token set']) {
+    for (const theme of THEMES) {
       const loaders = family(page, theme, 'Loaders and placeholders');
       expect(await loaders.getByRole('progressbar', { name: 'Loading', exact: true }).count()).toBe(
         3,

@@ -1,39 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { simulatorSessionPerFile } from './session';
+import { family, mobileGallerySessionPerFile, THEMES, themeSection } from './mobileGallery';
 
-const ARTIFACTS = join(import.meta.dirname, '..', '.e2e-artifacts', 'mobile-kit-gallery');
-const session = simulatorSessionPerFile();
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  // The dev server's first load of the kit is slow (dependency optimisation); take it here.
-  const page = await session.browser.newPage();
-  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page
-    .getByRole('heading', { level: 1, name: 'Mobile kit gallery' })
-    .waitFor({ timeout: 150_000 });
-  await page.close();
-}, 180_000);
-
-async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const page = await session.browser.newPage({ viewport: { width: 1280, height: 1000 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page.getByRole('heading', { level: 1, name: 'Mobile kit gallery' }).waitFor();
-  return { page, errors };
-}
-
-const themeSection = (page: Page, name: string) => page.getByRole('region', { name });
+const { artifacts: ARTIFACTS, openGallery } = mobileGallerySessionPerFile('mobile-kit-gallery');
 
 describe('mobile kit gallery', () => {
   it('draws every family in both token sets with no accessibility violations', async () => {
     const { page, errors } = await openGallery();
-    for (const name of ['Dark token set', 'Light token set']) {
+    for (const name of THEMES) {
       const section = themeSection(page, name);
       for (const family of [
         'Buttons',
@@ -60,9 +35,7 @@ describe('mobile kit gallery', () => {
       .poll(() => dark.getByRole('radio', { name: 'Month' }).first().getAttribute('aria-checked'))
       .toBe('true');
 
-    const form = dark
-      .getByRole('heading', { level: 3, name: 'Form bindings' })
-      .locator('xpath=following-sibling::*[1]');
+    const form = family(page, 'Dark token set', 'Form bindings');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => form.getByText('This is needed').count()).toBe(2);
     await form.getByRole('textbox', { name: 'Your name' }).fill('  Ada  ');
@@ -77,8 +50,7 @@ describe('mobile kit gallery', () => {
     await dark.screenshot({ path: join(ARTIFACTS, 'dark-after-submit.png') });
 
     // The sheet opens over the page and closes from its own button.
-    await page
-      .getByRole('region', { name: 'Light token set' })
+    await themeSection(page, 'Light token set')
       .getByRole('button', { name: 'Open the sheet' })
       .click();
     await page.getByText('Bottom sheet').waitFor();

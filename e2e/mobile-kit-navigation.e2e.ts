@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { simulatorSessionPerFile } from './session';
+import { family, mobileGallerySessionPerFile, THEMES, themeSection } from './mobileGallery';
 
-const ARTIFACTS = join(import.meta.dirname, '..', '.e2e-artifacts', 'mobile-kit-navigation');
-const session = simulatorSessionPerFile();
+const { artifacts: ARTIFACTS, openGallery } = mobileGallerySessionPerFile('mobile-kit-navigation');
 const FAMILIES = [
   'Carousel',
   'Tabs',
@@ -17,30 +15,6 @@ const FAMILIES = [
   'Stepper',
 ];
 
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  // The dev server's first load of the kit is slow (dependency optimisation); take it here.
-  const page = await session.browser.newPage();
-  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page
-    .getByRole('heading', { level: 1, name: 'Mobile kit gallery' })
-    .waitFor({ timeout: 150_000 });
-  await page.close();
-}, 180_000);
-
-async function openGallery(options: { hasTouch?: boolean } = {}) {
-  const page = await session.browser.newPage({
-    viewport: { width: 1280, height: 1000 },
-    hasTouch: options.hasTouch ?? false,
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page.getByRole('heading', { level: 1, name: 'Mobile kit gallery' }).waitFor();
-  return { page, errors };
-}
-
-const themeSection = (page: Page, name: string) => page.getByRole('region', { name });
 const selected = (tab: Locator) => tab.getAttribute('aria-selected');
 
 /** A finger drag across an element through the browser's touch input. */
@@ -67,7 +41,7 @@ async function touchDrag(page: Page, target: Locator, dx: number) {
 describe('mobile kit gallery: navigation, cards and layout', () => {
   it('draws every family in both token sets with no accessibility violations', async () => {
     const { page, errors } = await openGallery();
-    for (const name of ['Dark token set', 'Light token set']) {
+    for (const name of THEMES) {
       const section = themeSection(page, name);
       for (const family of FAMILIES) {
         await section.getByRole('heading', { level: 3, name: family, exact: true }).waitFor();
@@ -206,9 +180,7 @@ describe('mobile kit gallery: navigation, cards and layout', () => {
     await dark.getByRole('button', { name: 'Badge photo' }).click();
     await dark.getByText('Take a selfie or upload a picture.').waitFor({ state: 'detached' });
 
-    const headers = dark
-      .getByRole('heading', { level: 3, name: 'Headers' })
-      .locator('xpath=following-sibling::*[1]');
+    const headers = family(page, 'Dark token set', 'Headers');
     for (const [name, shown] of [
       ['Back', 'Back'],
       ['Cancel editing', 'Cancel'],

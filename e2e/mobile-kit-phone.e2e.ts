@@ -1,41 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { simulatorSessionPerFile } from './session';
+import { family, mobileGallerySessionPerFile, THEMES } from './mobileGallery';
 
-const ARTIFACTS = join(import.meta.dirname, '..', '.e2e-artifacts', 'mobile-kit-phone');
-const session = simulatorSessionPerFile();
-const THEMES = ['Dark token set', 'Light token set'];
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  // The dev server's first load of the kit is slow (dependency optimisation); take it here.
-  const page = await session.browser.newPage();
-  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page
-    .getByRole('heading', { level: 1, name: 'Mobile kit gallery' })
-    .waitFor({ timeout: 150_000 });
-  await page.close();
-}, 180_000);
-
-async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const page = await session.browser.newPage({ viewport: { width: 1280, height: 1000 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${session.simulator.url}#/mobile-kit-gallery`);
-  await page.getByRole('heading', { level: 1, name: 'Mobile kit gallery' }).waitFor();
-  return { page, errors };
-}
-
-/** The block under a family's heading in one token set. */
-function family(page: Page, theme: string, title: string): Locator {
-  return page
-    .getByRole('region', { name: theme })
-    .getByRole('heading', { level: 3, name: title, exact: true })
-    .locator('xpath=following-sibling::*[1]');
-}
+const { artifacts: ARTIFACTS, openGallery } = mobileGallerySessionPerFile('mobile-kit-phone');
 
 describe('mobile kit phone input', () => {
   it('renders in both token sets with no accessibility violations', async () => {

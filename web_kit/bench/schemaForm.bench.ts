@@ -19,7 +19,7 @@ import { inPage, serve } from '../../forms/bench/pageServer';
 const SIZE = 500;
 const KEYSTROKES = 100;
 const WARM_UP = 30;
-const ROUNDS = 7;
+const ROUNDS = 11;
 const TARGET = 1.2;
 
 type Variant = 'schema' | 'hand';

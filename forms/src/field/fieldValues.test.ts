@@ -129,6 +129,29 @@ describe('readChange', () => {
     expect(read({ multiple: true, options }).value).toEqual(['a', 'c']);
   });
 
+  it('gives the declared value of a chosen option, whatever its type', () => {
+    const options = [{ value: 1 }, { value: 2 }, { value: true }, { value: 'x' }];
+    expect(read({ type: 'radio', value: '2' }, { options }).value).toBe(2);
+    expect(read({ type: 'select-one', value: 'true' }, { options }).value).toBe(true);
+    expect(read({ type: 'select-one', value: 'x' }, { options }).value).toBe('x');
+    expect(read({ type: 'select-one', value: 'other' }, { options }).value).toBe('other');
+    const selected = [
+      { value: '1', selected: true },
+      { value: '2', selected: true },
+    ];
+    expect(read({ multiple: true, options: selected }, { options }).value).toEqual([1, 2]);
+    const ticked = read(
+      { type: 'checkbox', value: '2', checked: true },
+      { options, valueType: 'array', currentValue: [1] },
+    ).value;
+    expect(ticked).toEqual([1, 2]);
+    const unticked = read(
+      { type: 'checkbox', value: '1', checked: false },
+      { options, valueType: 'array', currentValue: ticked },
+    ).value;
+    expect(unticked).toEqual([2]);
+  });
+
   it.each([
     ['number', '42', 42],
     ['number', '-1.5', -1.5],

@@ -19,6 +19,8 @@ export interface ReadChangeInput {
   currentValue: unknown;
   trueValue: unknown;
   falseValue: unknown;
+  /** The field's declared options: an element reports their values as text. */
+  options?: ReadonlyArray<{ value?: unknown }>;
 }
 
 export type ReadChange =
@@ -37,6 +39,17 @@ function elementText(target: ChangeTarget): string {
   return target.value === undefined || target.value === null ? '' : String(target.value);
 }
 
+/**
+ * The declared value of the option an element reports as text, so an option of value 2 sets 2,
+ * not "2"; text that names no option stays as it came.
+ */
+function declaredValue(text: string, options: ReadChangeInput['options']): unknown {
+  const option = options?.find((entry) => String(entry.value) === text);
+  return option ? option.value : text;
+}
+
+const OPTION_ELEMENTS = new Set(['radio', 'select-one']);
+
 /** Turns an input event's element into the field's typed value. */
 export function readChange({
   target,
@@ -45,14 +58,20 @@ export function readChange({
   currentValue,
   trueValue,
   falseValue,
+  options,
 }: ReadChangeInput): ReadChange {
   const elementType = target.type ?? type;
-  if (target.multiple) return { kind: 'value', value: selectedValues(target) };
+  if (target.multiple) {
+    return {
+      kind: 'value',
+      value: selectedValues(target).map((text) => declaredValue(text, options)),
+    };
+  }
   if (valueType === 'array') {
     const list = Array.isArray(currentValue) ? currentValue : [];
     const text = elementText(target);
     const value = target.checked
-      ? [...list, target.value]
+      ? [...list, options ? declaredValue(text, options) : target.value]
       : list.filter((entry) => String(entry) !== text);
     return { kind: 'value', value };
   }
@@ -64,5 +83,8 @@ export function readChange({
   if (elementType === 'time') return { kind: 'value', value: readTime(text) };
   if (elementType === 'number')
     return { kind: 'value', value: text === '' ? undefined : Number(text) };
+  if (options && elementType && OPTION_ELEMENTS.has(elementType)) {
+    return { kind: 'value', value: declaredValue(text, options) };
+  }
   return { kind: 'value', value: target.value };
 }

@@ -16,7 +16,7 @@ import { getJSPAN, type SchemaNode } from '../paths';
 import { displayValue } from './displayValue';
 import { FieldCore, isPresent } from './fieldCore';
 import type { FieldDefaultHandler, FieldElement, FormFieldApi, FormFieldProps } from './fieldTypes';
-import { readChange, type ChangeTarget } from './readChange';
+import { readChange, type ChangeTarget, type ReadChangeInput } from './readChange';
 import { fieldMeta } from './useFormFieldMeta';
 
 export interface FormFieldContextValue extends FormFieldApi, FieldState {
@@ -98,6 +98,11 @@ const OWN_PROPS = new Set([
 
 function valueTypeOf(props: FormFieldProps): string {
   return props.primitiveType ?? props.type ?? 'string';
+}
+
+function declaredOptions(props: FormFieldProps): ReadChangeInput['options'] {
+  const { options } = props as { options?: unknown };
+  return Array.isArray(options) ? (options as ReadChangeInput['options']) : undefined;
 }
 
 function isInputEvent(event: unknown): event is { target: ChangeTarget } {
@@ -215,6 +220,7 @@ function useFieldHandlers(core: FieldCore, setCursor: (cursor: number) => void) 
         currentValue: api.getValue(),
         trueValue: props.trueValue ?? true,
         falseValue: props.falseValue ?? false,
+        options: declaredOptions(props),
       });
       if (change.kind === 'checkbox') api.setTouched(true);
       api.setValue(change.value);

@@ -6,7 +6,7 @@ import { DEFAULT_DATE_LOCALE, standardDateText } from '../date-picker/dateTexts'
 import { AddItemButton, RemoveItemButton } from './arrayButtons';
 import { KitForm } from './KitForm';
 import { ObjectGroup } from './ObjectGroup';
-import { everyControlSchema } from '@crewdeck/host-simulator/pages/schema-form/schemas';
+import { everyControlSchema } from './examples/exampleSchemas';
 
 function renderKitForm(props: FormProps) {
   const formApiRef: { current: FormApi | null } = { current: null };
@@ -98,6 +98,26 @@ describe('schema form on the kit map', () => {
       source: 'schema',
       mobile: { country: 'US', code: '1' },
     });
+  });
+
+  it('submits the declared values of numeric options, not their text', async () => {
+    const { user, submitted } = renderKitForm({
+      schema: {
+        type: 'object',
+        properties: {
+          floor: { type: 'number', enum: [4, 5], 'ui:label': 'Floor' },
+          desk: { type: 'number', enum: [6, 7], 'ui:control': 'radio', 'ui:label': 'Desk' },
+          rooms: { type: 'array', 'ui:label': 'Rooms', items: { type: 'number', enum: [1, 2] } },
+        },
+      },
+    });
+    await user.selectOptions(screen.getByLabelText('Floor'), '5');
+    await user.click(screen.getByRole('radio', { name: '7' }));
+    await user.click(screen.getByRole('checkbox', { name: '2' }));
+    await user.click(screen.getByRole('checkbox', { name: '1' }));
+    await user.click(screen.getByRole('checkbox', { name: '2' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(submitted()).toEqual({ floor: 5, desk: 7, rooms: [1] });
   });
 
   it('submits with the Enter key from a field', async () => {

@@ -21,22 +21,12 @@ import {
 } from '@crewdeck/mobile-kit';
 import type { IconBadgeLabel, StatusMessageItem } from '@crewdeck/mobile-kit';
 import { useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
+import { Family } from './Family';
 import { GalleryMessaging, useMessageQueue } from './GalleryMessaging';
 import { GalleryShimmer } from './GalleryShimmer';
 
 const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'center' } as const;
-const column = { gap: 12 } as const;
-
-function Family({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <>
-      <h3>{title}</h3>
-      <View style={column}>{children}</View>
-    </>
-  );
-}
 
 function Loaders() {
   const theme = useTheme();

@@ -26,27 +26,15 @@ import {
   iconInfoFilled,
   iconSuccessFilled,
   iconWarningFilled,
-  useFormApi,
 } from '@crewdeck/mobile-kit';
 import type { SelectOption, SelectorOption, ThemeTokens } from '@crewdeck/mobile-kit';
 import { useState } from 'react';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { Family, column, row } from './Family';
 import { FeedbackSection } from './FeedbackSection';
+import { FormSubmit } from './FormSubmit';
 import { PhoneSection } from './PhoneSection';
 import { NavigationSection } from './NavigationSection';
-
-const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
-const column = { gap: 12 } as const;
-
-function Family({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <>
-      <h3>{title}</h3>
-      <View style={column}>{children}</View>
-    </>
-  );
-}
 
 const APPEARANCES = ['primary', 'secondary', 'tertiary', 'ghost'] as const;
 const SIZES = ['small', 'medium', 'large'] as const;
@@ -282,18 +270,12 @@ function FormBindings() {
           <FormSelectInput name="office" label="Office" options={OFFICES} validate={requiredText} />
           <FormSelector name="fruit" label="Fruit" options={FRUIT} multiple />
           <FormCheckbox name="agree" label="I agree" validate={requiredText} />
-          <FormSubmit />
+          <FormSubmit>Submit</FormSubmit>
         </View>
       </Form>
       {submitted ? <Text category="p2">{`Submitted: ${submitted}`}</Text> : null}
     </Family>
   );
-}
-
-/** Reaches the enclosing form through the kit's form api accessor. */
-function FormSubmit() {
-  const formApi = useFormApi();
-  return <Button onPress={() => formApi.submit()}>Submit</Button>;
 }
 
 function Icons({ theme }: { theme: ThemeTokens }) {

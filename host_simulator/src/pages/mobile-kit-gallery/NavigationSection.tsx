@@ -23,20 +23,8 @@ import {
 } from '@crewdeck/mobile-kit';
 import type { CarouselHandle, StepperStep, ThemeTokens } from '@crewdeck/mobile-kit';
 import { useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-
-const column = { gap: 12 } as const;
-const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
-
-function Family({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <>
-      <h3>{title}</h3>
-      <View style={column}>{children}</View>
-    </>
-  );
-}
+import { Family, row } from './Family';
 
 const SLIDER_WIDTH = 320;
 const PAGE_WIDTH = 260;

@@ -1,5 +1,4 @@
 import {
-  Button,
   Form,
   FormPhoneInput,
   Text,
@@ -7,27 +6,11 @@ import {
   getSuperRegion,
   localizeUrl,
   useCountriesList,
-  useFormApi,
 } from '@crewdeck/mobile-kit';
 import { useState } from 'react';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-
-const column = { gap: 12 } as const;
-
-function Family({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <>
-      <h3>{title}</h3>
-      <View style={column}>{children}</View>
-    </>
-  );
-}
-
-function PhoneSubmit() {
-  const formApi = useFormApi();
-  return <Button onPress={() => formApi.submit()}>Check numbers</Button>;
-}
+import { Family, column } from './Family';
+import { FormSubmit } from './FormSubmit';
 
 /** The phone field in its states, with the value it stores shown under the form. */
 function PhoneFields() {
@@ -62,7 +45,7 @@ function PhoneFields() {
             initialValue={{ country: 'JP', code: '81', number: '312345678' }}
             disabled
           />
-          <PhoneSubmit />
+          <FormSubmit>Check numbers</FormSubmit>
         </View>
       </Form>
       {submitted ? <Text category="p2">{`Stored: ${submitted}`}</Text> : null}

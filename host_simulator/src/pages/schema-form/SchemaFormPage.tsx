@@ -2,7 +2,12 @@ import { Multistep, SchemaField, type FormState, type MultistepApi } from '@crew
 import { Button, KitForm } from '@crewdeck/web-kit';
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { createLiveValues, type LiveValues } from './liveValues';
-import { addressBookSchema, everyControlSchema, ORDER_STEPS, orderSchema } from './schemas';
+import {
+  addressBookSchema,
+  everyControlSchema,
+  ORDER_STEPS,
+  orderSchema,
+} from '@crewdeck/web-kit/schema-form/examples';
 import './schemaFormPage.css';
 
 const SCHEMAS = {

@@ -16,19 +16,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollViewProps,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
-import { useMouseDrag } from '../../hooks/useMouseDrag';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import { usePagerMouseDrag, usePagerScrollEvent } from '../../hooks/usePagerScroll';
 import { useScrollRest } from '../../hooks/useScrollRest';
 import { useTheme } from '../../theme/useTheme';
 import { keyStep, steppedIndex, webKeyDown } from '../../utils/keyboardSteps';
 import type { KeyPress } from '../../utils/keyboardSteps';
-import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import {
   indexAtOffset,
   nextAutoplayIndex,
@@ -227,31 +220,15 @@ export function Carousel<T>({
     if (autoplay) startAutoplay();
   };
 
-  const seeScroll = useRef(rest.onScroll);
-  seeScroll.current = rest.onScroll;
-  // One event for the carousel's life: a new one would be attached to the native view anew.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: NATIVE_DRIVER,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          maxOffset.current = contentSize.width - layoutMeasurement.width;
-          seeScroll.current(contentOffset.x);
-        },
-      }),
-    [scrollX],
-  );
-
-  // A mouse in a browser drags the pages as a finger does.
-  const dragFrom = useRef(0);
-  const mouseDrag = useMouseDrag({
-    onStart: () => {
-      dragFrom.current = rest.offset.current;
-      handleTouchStart();
+  const onScroll = usePagerScrollEvent(
+    scrollX,
+    ({ contentOffset, contentSize, layoutMeasurement }) => {
+      maxOffset.current = contentSize.width - layoutMeasurement.width;
+      rest.onScroll(contentOffset.x);
     },
-    onMove: (dx) =>
-      scrollRef.current?.scrollTo({ x: dragFrom.current - dx, y: 0, animated: false }),
+  );
+  const mouseDrag = usePagerMouseDrag(scrollRef, rest.offset, {
+    onStart: handleTouchStart,
     onEnd: handleTouchEnd,
   });
 

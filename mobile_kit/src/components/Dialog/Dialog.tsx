@@ -10,13 +10,14 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Modal, Platform, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import type { IconProps } from '../Icon/Icon';
 import { Loader } from '../Loader/Loader';
 import { MessagingContext } from '../Messaging/MessagingContext';
+import { ModalLayer, modalBackdropStyle } from '../ModalLayer/ModalLayer';
 import { Text } from '../Text/Text';
 import { DialogButtons } from './DialogButtons';
 import type { DialogButtonFamily } from './dialogButtons';
@@ -35,14 +36,7 @@ export interface DialogProps {
 const createDialogStyles = (theme: ThemeTokens) => {
   const base = theme.size.baseSize;
   return {
-    backdrop: {
-      position: 'absolute' as const,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: '#000000',
-    },
+    backdrop: modalBackdropStyle,
     slot: {
       flex: 1,
       alignItems: 'center' as const,
@@ -173,11 +167,7 @@ export function Dialog({ item, dismissOnPress = true, children, style }: DialogP
   if (closed) return null;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
+    <ModalLayer
       // Back on Android and Escape on the web cancel the dialog; a loading one waits, and one
       // without an item belongs to its owner, who alone can take it away.
       onRequestClose={item && !loading ? close : ignoreRequest}
@@ -197,6 +187,6 @@ export function Dialog({ item, dismissOnPress = true, children, style }: DialogP
           {body}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

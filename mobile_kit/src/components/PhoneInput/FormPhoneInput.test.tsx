@@ -1,38 +1,13 @@
-import type { FormApi } from '@crewdeck/forms';
 import { getExamples } from '@crewdeck/web-kit/phone';
 import type { PhoneNumberType } from '@crewdeck/web-kit/phone';
 import { EXAMPLE_DISPLAYS, TYPED_PHONE_CASES } from '@crewdeck/web-kit/phone/testing';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RuvazaRURarDarkTheme as dark } from '../../tokens/darkTheme';
-import { Form } from '../Form/Form';
-import { FormPhoneInput } from './FormPhoneInput';
 import type { FormPhoneInputProps } from './FormPhoneInput';
+import { renderPhone } from './phoneInputHarness';
 import { getSupportedCountries } from './phoneUtils';
 import type { PhoneValue } from './phoneUtils';
-
-function renderPhone(props: Partial<FormPhoneInputProps> = {}, initial?: PhoneValue) {
-  const formApiRef = createRef<FormApi>() as { current: FormApi | null };
-  render(
-    <Form formApiRef={formApiRef} initialValues={initial ? { phone: initial } : undefined}>
-      <FormPhoneInput name="phone" label="Phone" {...props} />
-    </Form>,
-  );
-  const api = () => formApiRef.current as FormApi;
-  return {
-    api,
-    field: () => screen.getByLabelText('Phone'),
-    phone: () => api().getState().values.phone as PhoneValue,
-    /** The field's error once validation has caught up with the last change. */
-    error: () => {
-      act(() => {
-        api().validate({ dontTouch: true });
-      });
-      return api().getState().errors.phone;
-    },
-  };
-}
 
 /** Types one character after another, as a keyboard does, onto what the field shows. */
 function typeInto(field: () => ReturnType<typeof screen.getByLabelText>, text: string) {

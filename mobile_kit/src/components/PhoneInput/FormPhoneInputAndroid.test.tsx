@@ -1,42 +1,11 @@
-import type { FormApi } from '@crewdeck/forms';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Platform } from 'react-native';
-import { Form } from '../Form/Form';
-import { FormPhoneInput } from './FormPhoneInput';
-import type { FormPhoneInputProps } from './FormPhoneInput';
-import type { PhoneValue } from './phoneUtils';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { mockFocusPicker, runAsAndroid } from '../SelectInput/androidPickerStandIn';
+import { renderPhone } from './phoneInputHarness';
 
-// The Android dialog picker is a native view the test renderer cannot draw; a plain stand-in
-// keeps its props, its items and its focus call, which opens the system dialog on a phone.
-const mockFocusPicker = jest.fn();
-jest.mock('@react-native-picker/picker', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Picker = Object.assign(
-    forwardRef((props: object, ref) => {
-      useImperativeHandle(ref, () => ({ focus: mockFocusPicker }));
-      return <View {...props} />;
-    }),
-    { Item: () => null },
-  );
-  return { Picker };
-});
-
-beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  mockFocusPicker.mockClear();
-});
-
-function renderPhone(props: Partial<FormPhoneInputProps> = {}, initial?: PhoneValue) {
-  const formApiRef = createRef<FormApi>() as { current: FormApi | null };
-  render(
-    <Form formApiRef={formApiRef} initialValues={initial ? { phone: initial } : undefined}>
-      <FormPhoneInput name="phone" label="Phone" {...props} />
-    </Form>,
-  );
-  return { phone: () => formApiRef.current?.getState().values.phone as PhoneValue };
-}
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('../SelectInput/androidPickerStandIn'),
+);
+runAsAndroid();
 
 const picker = () => screen.getByTestId('phone-country-picker', { includeHiddenElements: true });
 const items = () =>

@@ -1,27 +1,9 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { OFFICES, SelectHarness } from './selectInputHarness';
+import { mockFocusPicker, runAsAndroid } from './androidPickerStandIn';
 
-// The Android dialog picker is a native view the test renderer cannot draw; a plain stand-in
-// keeps its props and its focus call, which opens the system dialog on a phone.
-const mockFocusPicker = jest.fn();
-jest.mock('@react-native-picker/picker', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Picker = Object.assign(
-    forwardRef((props: object, ref) => {
-      useImperativeHandle(ref, () => ({ focus: mockFocusPicker }));
-      return <View {...props} />;
-    }),
-    { Item: () => null },
-  );
-  return { Picker };
-});
-
-beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  mockFocusPicker.mockClear();
-});
+jest.mock('@react-native-picker/picker', () => jest.requireActual('./androidPickerStandIn'));
+runAsAndroid();
 
 describe('SelectInput on Android', () => {
   it('opens the dialog and selects the first option at once when none is chosen', async () => {

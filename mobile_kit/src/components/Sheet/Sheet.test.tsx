@@ -1,36 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Animated,
-  Dimensions,
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text as PlatformText,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet, Text as PlatformText } from 'react-native';
+import { recordTimings } from '../../testing/recordTimings';
 import { RuvazaRURarDarkTheme } from '../../tokens/darkTheme';
 import { Sheet } from './Sheet';
 import type { SheetProps } from './Sheet';
 import { SHEET_DURATION_MS, SHEET_OPEN_PROGRESS, sheetEasing } from './sheetAnimation';
 
-type TimingCall = { config: Animated.TimingAnimationConfig; finish: (finished: boolean) => void };
-
-// The slide runs on the native driver, which never reports back under Jest; record each
-// animation and finish it by hand.
-let timings: TimingCall[];
-beforeEach(() => {
-  timings = [];
-  jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
-    const call: TimingCall = { config, finish: () => {} };
-    timings.push(call);
-    return {
-      start: (callback?: Animated.EndCallback) => {
-        call.finish = (finished) => callback?.({ finished });
-      },
-      stop: () => {},
-      reset: () => {},
-    };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+// The slide runs on the native driver, which never reports back under Jest.
+const timings = recordTimings();
 
 const sheet = (props: Partial<SheetProps>) => (
   <Sheet open setOpen={() => {}} {...props}>

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import type { ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
+import { ModalLayer, modalBackdropStyle } from '../ModalLayer/ModalLayer';
 import { Text } from '../Text/Text';
 import { sheetOffset, sheetTransition } from './sheetAnimation';
 
@@ -38,14 +38,7 @@ const createSheetStyles = (theme: ThemeTokens) => {
   const base = theme.size.baseSize;
   return {
     layer: { flex: 1 },
-    backdrop: {
-      position: 'absolute' as const,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: '#000000',
-    },
+    backdrop: modalBackdropStyle,
     panelSlot: { flex: 1, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
     panel: {
       width: '100%' as const,
@@ -123,13 +116,7 @@ export function Sheet({
   const { style: panelStyle, ...panelProps } = contentContainerProps ?? {};
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={dismissable ? dismiss : undefined}
-    >
+    <ModalLayer onRequestClose={dismissable ? dismiss : undefined}>
       <KeyboardAvoidingView
         style={styles.layer}
         enabled={keyboardAware}
@@ -171,6 +158,6 @@ export function Sheet({
         </Animated.View>
       </KeyboardAvoidingView>
       <SheetSlide progress={progress} open={open} windowHeight={height} onClosed={hide} />
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { recordTimings } from '../../testing/recordTimings';
 import { RuvazaRURarDarkTheme as dark } from '../../tokens/darkTheme';
 import { Stepper, stepItemProps } from './Stepper';
 import type { StepperRenderInfo, StepperStep } from './Stepper';
@@ -12,8 +13,6 @@ const STEPS: StepperStep[] = [
   { labelText: 'Photo', indicatorStatus: 'current', children: <Text>Photo body</Text> },
   { labelText: 'Review', indicatorStatus: 'incomplete', children: <Text>Review body</Text> },
 ];
-
-type TimingCall = { config: Animated.TimingAnimationConfig; finish: (finished: boolean) => void };
 
 describe('step look', () => {
   it.each([
@@ -56,22 +55,7 @@ describe('step look', () => {
 });
 
 describe('Stepper', () => {
-  let timings: TimingCall[];
-  beforeEach(() => {
-    timings = [];
-    jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
-      const call: TimingCall = { config, finish: () => {} };
-      timings.push(call);
-      return {
-        start: (callback?: Animated.EndCallback) => {
-          call.finish = (finished) => callback?.({ finished });
-        },
-        stop: () => {},
-        reset: () => {},
-      };
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const timings = recordTimings();
 
   it('with the accordion on, only the current step is open at first', () => {
     render(<Stepper data={STEPS} enableAccordion />);

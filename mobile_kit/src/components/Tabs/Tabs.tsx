@@ -8,15 +8,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useLayout } from '../../hooks/useLayout';
-import { useMouseDrag } from '../../hooks/useMouseDrag';
+import { usePagerMouseDrag, usePagerScrollEvent } from '../../hooks/usePagerScroll';
 import { useScrollRest } from '../../hooks/useScrollRest';
 import type { ThemeTokens } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { keyStep, steppedIndex, webKeyDown } from '../../utils/keyboardSteps';
 import type { KeyPress } from '../../utils/keyboardSteps';
-import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { releaseTarget } from '../Carousel/carouselPaging';
 import { Divider } from '../Divider/Divider';
 import { Text } from '../Text/Text';
@@ -151,14 +150,8 @@ export function Tabs<R extends TabRoute>({
     });
     if (target !== null) jumpTo(target);
   };
-  const dragFrom = useRef(0);
-  const mouseDrag = useMouseDrag({
-    onStart: () => {
-      dragFrom.current = rest.offset.current;
-      rest.onTouchStart();
-    },
-    onMove: (dx) =>
-      scrollRef.current?.scrollTo({ x: dragFrom.current - dx, y: 0, animated: false }),
+  const mouseDrag = usePagerMouseDrag(scrollRef, rest.offset, {
+    onStart: rest.onTouchStart,
     onEnd: release,
   });
 
@@ -169,18 +162,7 @@ export function Tabs<R extends TabRoute>({
     scrollRef.current?.scrollTo({ x, y: 0, animated: false });
   }, [pageWidth, scrollX]);
 
-  const seeScroll = useRef(rest.onScroll);
-  seeScroll.current = rest.onScroll;
-  // One event for the tabs' life: a new one would be attached to the native view anew.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: NATIVE_DRIVER,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          seeScroll.current(event.nativeEvent.contentOffset.x),
-      }),
-    [scrollX],
-  );
+  const onScroll = usePagerScrollEvent(scrollX, (event) => rest.onScroll(event.contentOffset.x));
 
   const shift = useMemo(() => {
     const ranges = indicatorRanges(pageWidth, titleWidth, count, I18nManager.isRTL);

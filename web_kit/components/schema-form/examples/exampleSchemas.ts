@@ -1,3 +1,4 @@
+// Example schemas: the simulator's schema page shows them and the kit's tests render them.
 import type { SchemaNode } from '@crewdeck/forms';
 
 const person: SchemaNode = {

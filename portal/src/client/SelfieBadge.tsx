@@ -33,8 +33,6 @@ import type { BadgePicture } from './RequestBadge/RequestBadge';
 import { encapsulationFor, type InterfaceType } from './screenProps';
 import { createSegmentationModel, type SegmentationResult } from './segmentationModel';
 import { useStepHeadingFocus } from './stepFocus';
-import { warmUpRefiner } from './maskRefiner';
-import { cutOutBadgePhoto } from './takePhoto';
 import { Intro } from './TutorialBase/Intro';
 import { Tutorial1 } from './TutorialBase/Tutorial1';
 import { Tutorial2 } from './TutorialBase/Tutorial2';
@@ -85,6 +83,9 @@ export interface SelfieBadgeProps {
 }
 
 const loadReview = () => import('./RequestBadge/RequestBadge');
+// So does the cut-out, with its mask refinement, once a method that needs the models is chosen.
+const loadCutOut = () => import('./takePhoto');
+const loadRefiner = () => import('./maskRefiner');
 // The review comes in its own script, fetched once a method is chosen.
 const RequestBadge = lazy(() => loadReview().then((module) => ({ default: module.RequestBadge })));
 
@@ -164,7 +165,10 @@ export function SelfieBadge({
 
   useEffect(() => {
     if (photoType !== '') void loadReview();
-    if (needsModels(photoType)) void warmUpRefiner();
+    if (needsModels(photoType)) {
+      void loadCutOut();
+      void loadRefiner().then(({ warmUpRefiner }) => warmUpRefiner());
+    }
   }, [photoType]);
 
   // Ask for the guideline pictures on every render, so they are cached before their pages show.
@@ -246,6 +250,7 @@ export function SelfieBadge({
       setCutOutProblem(null);
       lastSegmentation.current = null;
       try {
+        const { cutOutBadgePhoto } = await loadCutOut();
         const cutOut = await cutOutBadgePhoto(
           box,
           still,

@@ -4,8 +4,9 @@
  * and the edge is feathered over a few pixels. Plain functions on pixel arrays, no canvas.
  *
  * The model's confidence is only ever read at the scale of the filter's blocks; the photo's
- * pixels are read twice (once shrunk, once to place the edge), and the region work runs on
- * runs of pixels, so a crop of half a million pixels costs a few milliseconds.
+ * pixels are read in full once (shrunk) and again only where the edge can lie, and the region
+ * and feather work runs on runs of pixels and along the edge, so the cost follows the edge's
+ * length more than the crop's area.
  */
 import { featheredEdge, type FeatheredEdge } from './maskFeather';
 import { blockPositions, linearCoefficients, type ColourPlanes } from './guidedFilter';

@@ -72,12 +72,63 @@ export type ColourPlanes = [Float32Array, Float32Array, Float32Array];
 /** Per pixel: the red, green and blue coefficients and the offset of the fitted function. */
 export type LinearCoefficients = [Float32Array, Float32Array, Float32Array, Float32Array];
 
+/** Window means of the guide's colour and of its products, which the input does not change. */
+export interface GuideMoments {
+  mr: Float32Array;
+  mg: Float32Array;
+  mb: Float32Array;
+  mrr: Float32Array;
+  mrg: Float32Array;
+  mrb: Float32Array;
+  mgg: Float32Array;
+  mgb: Float32Array;
+  mbb: Float32Array;
+}
+
+function meanOfProduct(
+  a: Float32Array,
+  b: Float32Array,
+  width: number,
+  height: number,
+  radius: number,
+  scratch: Float32Array,
+): Float32Array {
+  const product = new Float32Array(a.length);
+  for (let i = 0; i < a.length; i += 1) product[i] = a[i] * b[i];
+  return boxMean(product, width, height, radius, product, scratch);
+}
+
+export function guideMoments(
+  guide: ColourPlanes,
+  width: number,
+  height: number,
+  radius: number,
+): GuideMoments {
+  const scratch = new Float32Array(width * height);
+  const mean = (source: Float32Array) => boxMean(source, width, height, radius, undefined, scratch);
+  const product = (a: Float32Array, b: Float32Array) =>
+    meanOfProduct(a, b, width, height, radius, scratch);
+  const [r, g, b] = guide;
+  return {
+    mr: mean(r),
+    mg: mean(g),
+    mb: mean(b),
+    mrr: product(r, r),
+    mrg: product(r, g),
+    mrb: product(r, b),
+    mgg: product(g, g),
+    mgb: product(g, b),
+    mbb: product(b, b),
+  };
+}
+
 /**
  * Per pixel, the window-averaged coefficients (red, green, blue, offset) of the linear
  * function of the guide's colour that best fits the input in each window.
  */
 export function linearCoefficients(
   guide: ColourPlanes,
+  moments: GuideMoments,
   input: Float32Array,
   width: number,
   height: number,
@@ -86,26 +137,15 @@ export function linearCoefficients(
 ): LinearCoefficients {
   const n = width * height;
   const scratch = new Float32Array(n);
-  const product = new Float32Array(n);
   const mean = (source: Float32Array) => boxMean(source, width, height, radius, undefined, scratch);
-  const meanOfProduct = (a: Float32Array, b: Float32Array) => {
-    for (let i = 0; i < n; i += 1) product[i] = a[i] * b[i];
-    return mean(product);
-  };
+  const product = (a: Float32Array, b: Float32Array) =>
+    meanOfProduct(a, b, width, height, radius, scratch);
   const [r, g, b] = guide;
-  const mr = mean(r);
-  const mg = mean(g);
-  const mb = mean(b);
+  const { mr, mg, mb, mrr, mrg, mrb, mgg, mgb, mbb } = moments;
   const mp = mean(input);
-  const mrp = meanOfProduct(r, input);
-  const mgp = meanOfProduct(g, input);
-  const mbp = meanOfProduct(b, input);
-  const mrr = meanOfProduct(r, r);
-  const mrg = meanOfProduct(r, g);
-  const mrb = meanOfProduct(r, b);
-  const mgg = meanOfProduct(g, g);
-  const mgb = meanOfProduct(g, b);
-  const mbb = meanOfProduct(b, b);
+  const mrp = product(r, input);
+  const mgp = product(g, input);
+  const mbp = product(b, input);
 
   const ar = new Float32Array(n);
   const ag = new Float32Array(n);

@@ -9,7 +9,13 @@
  * length more than the crop's area.
  */
 import { featheredEdge, type FeatheredEdge } from './maskFeather';
-import { blockPositions, linearCoefficients, type ColourPlanes } from './guidedFilter';
+import {
+  blockPositions,
+  guideMoments,
+  linearCoefficients,
+  type ColourPlanes,
+  type GuideMoments,
+} from './guidedFilter';
 import { keepOneRegion, maskRuns } from './maskRegions';
 
 /** Person confidence 0–1 per pixel, row by row. */
@@ -206,6 +212,44 @@ function groupStarts(positions: { low: Int32Array }, blocks: number): Int32Array
   return starts;
 }
 
+/** The filter's window radius in blocks. */
+function blockRadius(options: RefinementOptions, step: number): number {
+  return Math.max(1, Math.round(options.radius / step));
+}
+
+/** What the refinement takes from a photo with some of it inside the camera frame. */
+interface FramedPhoto {
+  photo: PixelBlock;
+  options: RefinementOptions;
+  frame: PixelRect;
+  step: number;
+  colour: ColourPlanes;
+  moments: GuideMoments;
+}
+
+/**
+ * What the refinement takes from the photo alone, before the model's mask is in: the frame,
+ * the shrunk colour and its window means. Null `frame` when no pixel lies inside the frame.
+ */
+export type PreparedPhoto = FramedPhoto | { photo: PixelBlock; frame: null };
+
+export function preparePhoto(
+  photo: PixelBlock,
+  options: RefinementOptions = refinementOptionsFor(photo.width, photo.height),
+): PreparedPhoto {
+  const frame = opaqueBounds(photo);
+  if (!frame) return { photo, frame: null };
+  const step = Math.max(1, Math.floor(options.subsample));
+  const colour = shrunkColour(photo, frame, step);
+  const moments = guideMoments(
+    colour,
+    Math.ceil(frame.width / step),
+    Math.ceil(frame.height / step),
+    blockRadius(options, step),
+  );
+  return { photo, options, frame, step, colour, moments };
+}
+
 /** Keeps the threshold test clear of rounding in the bounds. */
 const BOUND_MARGIN = 1e-4;
 
@@ -217,13 +261,8 @@ const BOUND_MARGIN = 1e-4;
  * bounds fall wholly on one side of one half, as they do away from the edge, the pixels are
  * decided together without being looked at.
  */
-function alignedPerson(
-  photo: PixelBlock,
-  confidence: ConfidencePlane,
-  frame: PixelRect,
-  options: RefinementOptions,
-): Uint8Array {
-  const step = Math.max(1, Math.floor(options.subsample));
+function alignedPerson(prepared: FramedPhoto, confidence: ConfidencePlane): Uint8Array {
+  const { photo, frame, step, colour, moments, options } = prepared;
   const { width: w, height: h } = frame;
   const bw = Math.ceil(w / step);
   const bh = Math.ceil(h / step);
@@ -237,11 +276,12 @@ function alignedPerson(
     ),
   );
   const [ar, ag, ab, bias] = linearCoefficients(
-    shrunkColour(photo, frame, step),
+    colour,
+    moments,
     input,
     bw,
     bh,
-    Math.max(1, Math.round(options.radius / step)),
+    blockRadius(options, step),
     options.epsilon,
   );
   // The fit's least and greatest value over all colours (each channel 0–1), per block.
@@ -316,15 +356,11 @@ interface FrameMask {
 
 const NO_EDGE: FeatheredEdge = { index: new Int32Array(0), value: new Float32Array(0), count: 0 };
 
-function refineFrame(
-  photo: PixelBlock,
-  confidence: ConfidencePlane,
-  options: RefinementOptions,
-): FrameMask | null {
-  const frame = opaqueBounds(photo);
-  if (!frame) return null;
+function refineFrame(prepared: PreparedPhoto, confidence: ConfidencePlane): FrameMask | null {
+  if (!prepared.frame) return null;
+  const { frame, options } = prepared;
   const { width: w, height: h } = frame;
-  const person = keepOneRegion(alignedPerson(photo, confidence, frame, options), w, h);
+  const person = keepOneRegion(alignedPerson(prepared, confidence), w, h);
   const edge =
     options.featherRadius > 0 ? featheredEdge(person, w, h, options.featherRadius) : NO_EDGE;
   return { frame, person, edge };
@@ -360,7 +396,7 @@ export function refinePersonMask(
 ): ConfidencePlane {
   const { width, height } = photo;
   const data = new Float32Array(width * height);
-  const mask = refineFrame(photo, confidence, options);
+  const mask = refineFrame(preparePhoto(photo, options), confidence);
   if (!mask) return { width, height, data };
   const { frame, person, edge } = mask;
   for (let y = 0; y < frame.height; y += 1) {
@@ -385,9 +421,18 @@ export function refinedAlphaMask(
   confidence: ConfidencePlane,
   options: RefinementOptions = refinementOptionsFor(photo.width, photo.height),
 ): Uint8ClampedArray<ArrayBuffer> {
+  return preparedAlphaMask(preparePhoto(photo, options), confidence);
+}
+
+/** `refinedAlphaMask` of a photo prepared while the model was still at work. */
+export function preparedAlphaMask(
+  prepared: PreparedPhoto,
+  confidence: ConfidencePlane,
+): Uint8ClampedArray<ArrayBuffer> {
+  const { photo } = prepared;
   const { width, height } = photo;
   const bytes = new Uint8ClampedArray(width * height * 4);
-  const mask = refineFrame(photo, confidence, options);
+  const mask = refineFrame(prepared, confidence);
   if (!mask) return bytes;
   const { frame, person, edge } = mask;
   const pixels = new Uint32Array(bytes.buffer);

@@ -62,4 +62,33 @@ describe('refineOffThread', () => {
     ]);
     expect([first[0], second[0]]).toEqual([10, 20]);
   });
+
+  it('sends the photo at once and the confidence later, under one id, each refinement its own', async () => {
+    const messages: { kind: string; id: number }[] = [];
+    class PreparingWorker {
+      onmessage: ((event: MessageEvent) => void) | null = null;
+      onerror: (() => void) | null = null;
+      postMessage({ kind, id }: { kind: string; id: number }) {
+        messages.push({ kind, id });
+        const mask = new Uint8ClampedArray(32).fill(id);
+        if (kind === 'confidence') {
+          queueMicrotask(() => this.onmessage?.({ data: { id, mask } } as MessageEvent));
+        }
+      }
+    }
+    vi.stubGlobal('Worker', PreparingWorker);
+    const { startRefinement } = await import('./maskRefiner');
+    const first = startRefinement(photo);
+    const second = startRefinement(photo);
+    expect(messages.map(({ kind }) => kind)).toEqual(['photo', 'photo']);
+    const [secondMask, firstMask] = await Promise.all([second(confidence), first(confidence)]);
+    expect(messages.map(({ kind }) => kind)).toEqual([
+      'photo',
+      'photo',
+      'confidence',
+      'confidence',
+    ]);
+    expect(new Set(messages.map(({ id }) => id)).size).toBe(2);
+    expect(firstMask[0]).not.toBe(secondMask[0]);
+  });
 });

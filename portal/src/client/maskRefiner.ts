@@ -1,10 +1,12 @@
 import { refinedAlphaMask, type ConfidencePlane, type PixelBlock } from './maskRefinement';
 
-export interface RefineRequest {
-  id: number;
-  photo: PixelBlock;
-  confidence: ConfidencePlane;
-}
+/**
+ * The photo comes first, so the worker prepares it while the model still works; the model's
+ * confidence follows under the same id.
+ */
+export type RefineRequest =
+  | { kind: 'photo'; id: number; photo: PixelBlock }
+  | { kind: 'confidence'; id: number; confidence: ConfidencePlane };
 
 export interface RefineReply {
   id: number;
@@ -49,28 +51,43 @@ function startWorker(): Worker | null {
 
 /**
  * `refinedAlphaMask` in a worker, so the page stays responsive on slow phones; on the page
- * itself where workers are unavailable. The caller keeps its photo: a copy of its bytes is
- * moved to the worker, which is cheaper than having the message cloned, and the mask's bytes
- * come back moved.
+ * itself where workers are unavailable. The photo goes to the worker at once, so it is
+ * prepared while the model runs, and the function returned finishes the refinement with the
+ * model's confidence. The caller keeps its photo: a copy of its bytes is moved to the worker,
+ * which is cheaper than having the message cloned, and the mask's bytes come back moved.
  */
+export function startRefinement(
+  photo: PixelBlock,
+): (confidence: ConfidencePlane) => Promise<Uint8ClampedArray<ArrayBuffer>> {
+  const running = startWorker();
+  const id = (nextId += 1);
+  if (running) {
+    const bytes = photo.data.slice();
+    const request: RefineRequest = {
+      kind: 'photo',
+      id,
+      photo: { width: photo.width, height: photo.height, data: bytes },
+    };
+    running.postMessage(request, [bytes.buffer]);
+  }
+  return (confidence) => {
+    const onPage = () => refinedAlphaMask(photo, confidence);
+    // A worker that failed since hands the work back to the page.
+    if (!running || running !== worker) return Promise.resolve(onPage());
+    return new Promise((resolve) => {
+      waiting.set(id, (mask) => resolve(mask ?? onPage()));
+      const request: RefineRequest = { kind: 'confidence', id, confidence };
+      running.postMessage(request);
+    });
+  };
+}
+
+/** `startRefinement` with the model's confidence at hand already. */
 export function refineOffThread(
   photo: PixelBlock,
   confidence: ConfidencePlane,
 ): Promise<Uint8ClampedArray<ArrayBuffer>> {
-  const onPage = () => refinedAlphaMask(photo, confidence);
-  const running = startWorker();
-  if (!running) return Promise.resolve(onPage());
-  const id = (nextId += 1);
-  return new Promise((resolve) => {
-    waiting.set(id, (mask) => resolve(mask ?? onPage()));
-    const bytes = photo.data.slice();
-    const request: RefineRequest = {
-      id,
-      photo: { width: photo.width, height: photo.height, data: bytes },
-      confidence,
-    };
-    running.postMessage(request, [bytes.buffer]);
-  });
+  return startRefinement(photo)(confidence);
 }
 
 const WARM_UP_SIZE = 320;

@@ -2,10 +2,8 @@ import type { SegmentationResult } from './segmentationModel';
 import { cutOutBadgePhoto } from './takePhoto';
 
 vi.mock('./maskRefiner', () => ({
-  refineOffThread: vi.fn(
-    async (photo: { width: number; height: number }) =>
-      new Uint8ClampedArray(photo.width * photo.height * 4),
-  ),
+  startRefinement: (photo: { width: number; height: number }) => async () =>
+    new Uint8ClampedArray(photo.width * photo.height * 4),
 }));
 
 class FakeImageData {

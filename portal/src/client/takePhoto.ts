@@ -1,5 +1,5 @@
 import { confidenceFromAlpha, MODEL_INPUT_SIZE } from './maskRefinement';
-import { refineOffThread } from './maskRefiner';
+import { startRefinement } from './maskRefiner';
 import { blockCanvas, cropStill, type CropBox, type StillImage } from './photoCrop';
 import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
 
@@ -29,15 +29,16 @@ function maskPixels(mask: HTMLCanvasElement): ImageData {
 
 /**
  * The refined mask of the block, drawn from the model's mask; `image` is a canvas holding the
- * block already, when there is one.
+ * block already, when there is one, and `refine` a refinement of the block already started.
  */
 export async function refinedPicture(
   block: ImageData,
   raw: SegmentationResult,
   image: HTMLCanvasElement = blockCanvas(block),
+  refine: ReturnType<typeof startRefinement> = startRefinement(block),
 ): Promise<SegmentationResult> {
   const confidence = confidenceFromAlpha(raw.maskPixels ?? maskPixels(raw.segmentationMask));
-  const mask = new ImageData(await refineOffThread(block, confidence), block.width, block.height);
+  const mask = new ImageData(await refine(confidence), block.width, block.height);
   return { image, segmentationMask: blockCanvas(mask) };
 }
 
@@ -82,11 +83,12 @@ export async function cutOutBadgePhoto(
   const block = await cropStill(still, box);
   const cropped = performance.now();
   const image = blockCanvas(block);
+  const refine = startRefinement(block);
   await segmentation.send({ image: modelInput(image) });
   const segmented = performance.now();
   const raw = takeResult();
   if (!raw) throw new Error('The segmentation model gave no result');
-  const picture = await refinedPicture(block, raw, image);
+  const picture = await refinedPicture(block, raw, image, refine);
   performance.measure(CUT_OUT_TIMINGS.crop, { start: started, end: cropped });
   performance.measure(CUT_OUT_TIMINGS.segmentation, { start: cropped, end: segmented });
   performance.measure(CUT_OUT_TIMINGS.refinement, { start: segmented });

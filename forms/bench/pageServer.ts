@@ -4,10 +4,14 @@
  * it per measurement.
  */
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -53,4 +57,33 @@ export async function inPage<T>(
   } finally {
     await page.close();
   }
+}
+
+export interface ServedBuild {
+  origin: string;
+  /** Stops the server and removes the build. */
+  close: () => Promise<void>;
+}
+
+/** Builds the page in `root` with Vite in production mode, as it would ship, and serves it. */
+export async function servedBuild(root: string, name: string): Promise<ServedBuild> {
+  const outDir = await mkdtemp(join(tmpdir(), `${name}-`));
+  await build({
+    root,
+    base: './',
+    mode: 'production',
+    logLevel: 'warn',
+    configFile: false,
+    plugins: [react()],
+    resolve: { dedupe: ['react', 'react-dom'] },
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await serve(outDir);
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: async () => {
+      server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
 }

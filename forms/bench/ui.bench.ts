@@ -11,16 +11,10 @@
  * (which every re-rendered input in a form causes, see the page's `keystrokes`) out of the timed
  * keystroke, to show what grows with the form apart from it.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { launchBrowser } from '../../e2e/browser';
-import { inPage, serve } from './pageServer';
+import { inPage, servedBuild } from './pageServer';
 
 const KEYSTROKES = 100;
 const WARM_UP = 30;
@@ -90,19 +84,7 @@ const ratio = (value: number) => `${value.toFixed(2)}×`;
 
 async function main() {
   const root = fileURLToPath(new URL('./ui', import.meta.url));
-  const outDir = await mkdtemp(join(tmpdir(), 'forms-bench-'));
-  await build({
-    root,
-    base: './',
-    mode: 'production',
-    logLevel: 'warn',
-    configFile: false,
-    plugins: [react()],
-    resolve: { dedupe: ['react', 'react-dom'] },
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await serve(outDir);
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const { origin, close } = await servedBuild(root, 'forms-bench');
   const browser = await launchBrowser();
   try {
     // Side by side in one element, and in sections of 50 fields named by section (s3.f7): React
@@ -244,8 +226,7 @@ async function main() {
     ]);
   } finally {
     await browser.close();
-    server.close();
-    await rm(outDir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -5,16 +5,10 @@
  * production mode and timed in headless Chromium in one run. Rounds alternate the two forms, each
  * measurement on a fresh page; the median round counts. Prints the times and the ratios.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { launchBrowser } from '../../e2e/browser';
-import { inPage, serve } from '../../forms/bench/pageServer';
+import { inPage, servedBuild } from '../../forms/bench/pageServer';
 
 const SIZE = 500;
 const KEYSTROKES = 100;
@@ -51,19 +45,7 @@ const ratio = (value: number) => `${value.toFixed(2)}×`;
 
 async function main() {
   const root = fileURLToPath(new URL('./schema-ui', import.meta.url));
-  const outDir = await mkdtemp(join(tmpdir(), 'schema-form-bench-'));
-  await build({
-    root,
-    base: './',
-    mode: 'production',
-    logLevel: 'warn',
-    configFile: false,
-    plugins: [react()],
-    resolve: { dedupe: ['react', 'react-dom'] },
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await serve(outDir);
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const { origin, close } = await servedBuild(root, 'schema-form-bench');
   const browser = await launchBrowser();
   try {
     const runs: Record<Variant, { mount: number[]; keystroke: number[] }> = {
@@ -97,8 +79,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    server.close();
-    await rm(outDir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { benchTarget, median, nextTask, timeKeystroke } from './pageTiming';
 import { renderCounter, type Variant } from './variants/shared';
 
 const variants: Record<string, () => Promise<{ default: Variant }>> = {
@@ -13,23 +14,6 @@ const variants: Record<string, () => Promise<{ default: Variant }>> = {
   formik: () => import('./variants/formik'),
   tanstack: () => import('./variants/tanstack'),
 };
-
-/** Resolves in the next task, after React has committed and run its effects for the last event. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
 
 async function mount(name: string, size: number, sectioned = false): Promise<number> {
   const variant = (await variants[name]()).default;
@@ -51,24 +35,16 @@ async function mount(name: string, size: number, sectioned = false): Promise<num
  * starts, so the time shows the keystroke without the browser's share that grows with the form.
  */
 async function keystrokes(count: number, warmUp: number, indexFirst = false) {
-  const input = document.querySelector<HTMLInputElement>('[data-bench="target"]');
-  if (!input || !valueSetter) throw new Error('No field to type into');
+  const input = benchTarget();
   const times: number[] = [];
   let renders = 0;
   for (let index = 0; index < warmUp + count; index += 1) {
-    const text = input.value.length >= 40 ? 'a' : `${input.value}a`;
     renderCounter.count = 0;
     if (indexFirst) input.form?.elements.namedItem(input.name);
-    const start = performance.now();
-    valueSetter.call(input, text);
-    // React renders and commits a discrete event's updates before the dispatch returns.
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    const elapsed = performance.now() - start;
-    await nextTask();
+    const elapsed = await timeKeystroke(input);
     if (index < warmUp) continue;
     times.push(elapsed);
     renders += renderCounter.count;
-    if (input.value !== text) throw new Error(`The field shows "${input.value}", not "${text}"`);
   }
   return { median: median(times), rendersPerKeystroke: renders / count };
 }

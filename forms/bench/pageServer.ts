@@ -11,12 +11,15 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
+import { build, type InlineConfig } from 'vite';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.css': 'text/css',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
 };
 
 export function serve(root: string): Promise<Server> {
@@ -65,17 +68,31 @@ export interface ServedBuild {
   close: () => Promise<void>;
 }
 
-/** Builds the page in `root` with Vite in production mode, as it would ship, and serves it. */
-export async function servedBuild(root: string, name: string): Promise<ServedBuild> {
+/** What a page's build takes from an app's own Vite setup: its config file and public folder. */
+export type BuildSetup = Pick<InlineConfig, 'configFile' | 'publicDir'>;
+
+/**
+ * Builds the page in `root` with Vite in production mode, as it would ship, and serves it.
+ * Without a config file the page gets React alone; with one, that config's plugins and settings
+ * (its root, base and output still come from here).
+ */
+export async function servedBuild(
+  root: string,
+  name: string,
+  setup: BuildSetup = {},
+): Promise<ServedBuild> {
   const outDir = await mkdtemp(join(tmpdir(), `${name}-`));
+  const plain: InlineConfig = {
+    configFile: false,
+    plugins: [react()],
+    resolve: { dedupe: ['react', 'react-dom'] },
+  };
   await build({
+    ...(setup.configFile ? setup : { ...plain, ...setup }),
     root,
     base: './',
     mode: 'production',
     logLevel: 'warn',
-    configFile: false,
-    plugins: [react()],
-    resolve: { dedupe: ['react', 'react-dom'] },
     build: { outDir, emptyOutDir: true },
   });
   const server = await serve(outDir);

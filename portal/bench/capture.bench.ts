@@ -3,26 +3,27 @@
  * - the analysis loop's records per second against the bare model's detections per second;
  * - take-photo press to review shown, against a warm bare segmentation run on a crop as large;
  * - the page's first script, gzipped, against its budget.
- * Every figure is measured in this run; ratios compare figures from the same browser.
+ * The pages are production builds made with the portal's own Vite config (production React,
+ * minified), served from 127.0.0.1 with the portal's cross-origin isolation headers, models
+ * and wasm runtimes from the build's own folder. The bare baselines run in the same built page
+ * and browser. Every figure is measured in this run; ratios compare figures from the same browser.
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchBrowser } from '../../e2e/browser';
 import { fakeCameraArgs, writeCameraClip, type CameraScene } from '../../e2e/fakeCamera';
-import { openBlankPortalPage, startPortalDevServer } from '../../e2e/portalDevServer';
+import { servedBuild } from '../../forms/bench/pageServer';
 import type * as BenchPage from './captureBenchPage';
 import type * as Harness from '../../e2e/fixtures/portalSelfieHarness';
 
 const PORTAL_CONFIG = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
-const BENCH_PAGE = fileURLToPath(new URL('./captureBenchPage.ts', import.meta.url));
-const HARNESS = fileURLToPath(
-  new URL('../../e2e/fixtures/portalSelfieHarness.tsx', import.meta.url),
-);
+const PORTAL_PUBLIC = fileURLToPath(new URL('../public', import.meta.url));
+const BENCH_PAGE_ROOT = fileURLToPath(new URL('./capturePage', import.meta.url));
 const FIRST_SCRIPT_BUDGET_KB = 130;
 const ROUNDS = 7;
 const ROUND_MS = 2500;
@@ -63,15 +64,25 @@ async function firstScriptGzip(): Promise<number> {
   }
 }
 
-async function importInto(page: Page, name: '__bench' | '__harness', file: string): Promise<void> {
-  await page.evaluate(
-    `(async () => { window.${name} = await import(${JSON.stringify(`/@fs${file}`)}); })()`,
-  );
+/** A page of the built benchmark, once its script has put the bench and the harness on it. */
+async function benchPage(context: BrowserContext, origin: string): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(`${origin}/index.html`);
+  await page.waitForFunction(() => '__bench' in window && '__harness' in window);
+  // Without isolation the wasm runtime runs on one thread, and no figure would be the portal's.
+  if (!(await page.evaluate(() => globalThis.crossOriginIsolated))) {
+    throw new Error('The benchmark page is not cross-origin isolated');
+  }
+  return page;
 }
 
 async function main(): Promise<void> {
   const firstScript = await firstScriptGzip();
-  const server = await startPortalDevServer();
+  const served = await servedBuild(BENCH_PAGE_ROOT, 'capture-bench', {
+    configFile: PORTAL_CONFIG,
+    publicDir: PORTAL_PUBLIC,
+  });
   const painter = await launchBrowser();
   const scenes: CameraScene[] = [-4, -2, 0, 2, 4].flatMap((rollDegrees) =>
     [-30, 30].map((offsetX) => ({ face: true, rollDegrees, offsetX })),
@@ -84,9 +95,7 @@ async function main(): Promise<void> {
       viewport: { width: 900, height: 900 },
     });
 
-    const loopPage = await context.newPage();
-    await openBlankPortalPage(loopPage, server);
-    await importInto(loopPage, '__bench', BENCH_PAGE);
+    const loopPage = await benchPage(context, served.origin);
     await loopPage.evaluate(() => window.__bench.setUp());
     const bare: number[] = [];
     const loop: number[] = [];
@@ -96,10 +105,7 @@ async function main(): Promise<void> {
     }
     bare.push(await loopPage.evaluate((ms) => window.__bench.bareRate(ms), ROUND_MS));
 
-    const flowPage = await context.newPage();
-    await openBlankPortalPage(flowPage, server);
-    await importInto(flowPage, '__harness', HARNESS);
-    await importInto(flowPage, '__bench', BENCH_PAGE);
+    const flowPage = await benchPage(context, served.origin);
     await flowPage.evaluate(() =>
       window.__harness.mountLiveSelfieBadge({ interfaceType: 'mobile' }),
     );
@@ -135,7 +141,9 @@ async function main(): Promise<void> {
       median(typical.map((timing) => timing[key]));
     const pressMs = part('ms');
     const ourShare = pressMs - part('segmentation') - part('refinement');
-    console.log('Capture screen benchmark (headless Chromium, wasm, fake camera 1280x720)');
+    console.log(
+      'Capture screen benchmark (production build, headless Chromium, wasm, fake camera 1280x720)',
+    );
     console.log(
       `  analysis loop: ${loopRate.toFixed(2)} passes/s; bare model: ${bareRate.toFixed(2)} detections/s; median ratio of neighbouring rounds ${median(ratios).toFixed(3)} (goal >= 0.9)`,
     );
@@ -151,7 +159,7 @@ async function main(): Promise<void> {
     console.log(`  first script: ${kb(firstScript)} KB gzip (budget ${FIRST_SCRIPT_BUDGET_KB} KB)`);
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
     clip.remove();
   }
 }

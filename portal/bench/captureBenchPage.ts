@@ -1,7 +1,7 @@
 /**
  * The in-page half of the capture benchmark: the live analysis loop against the bare model on
- * the same camera, and a warm bare segmentation run. Imported by source path into a page of the
- * portal's dev server.
+ * the same camera, and a warm bare segmentation run. Built for production with the flow harness
+ * (`capturePage/`), so both halves of each ratio run in the same built page.
  */
 import { AnalysisLoop } from '../src/client/CaptureSelfie/analysisLoop';
 import { runSelfiePass } from '../src/client/CaptureSelfie/analysisPass';
@@ -9,7 +9,10 @@ import { drawOverlay, sizeOverlay } from '../src/client/CaptureSelfie/faceFrame'
 import { createStillCanvases } from '../src/client/CaptureSelfie/stillFrame';
 import { loadFaceLandmarkModel, type FaceLandmarkModel } from '../src/client/faceLandmarkModel';
 import { createSegmentationModel } from '../src/client/segmentationModel';
-import { CUT_OUT_TIMINGS, modelInput } from '../src/client/takePhoto';
+
+// The cut-out comes in its own script in the portal; fetched the same way here, the build
+// splits like the portal's.
+const loadCutOut = () => import('../src/client/takePhoto');
 
 let model: FaceLandmarkModel | undefined;
 let video: HTMLVideoElement | undefined;
@@ -97,6 +100,7 @@ export async function bareSegmentationMs(
   runs: number,
 ): Promise<{ crop: number; modelInput: number }> {
   const { video: camera } = ready();
+  const { modelInput } = await loadCutOut();
   const crop = document.createElement('canvas');
   crop.width = width;
   crop.height = height;
@@ -151,8 +155,10 @@ export async function pressToReview(): Promise<PressTiming> {
     await nextFrame();
     preview = document.querySelector('canvas.badging-preview');
   }
+  const ms = performance.now() - start;
+  const { CUT_OUT_TIMINGS } = await loadCutOut();
   return {
-    ms: performance.now() - start,
+    ms,
     crop: lastTiming(CUT_OUT_TIMINGS.crop),
     segmentation: lastTiming(CUT_OUT_TIMINGS.segmentation),
     refinement: lastTiming(CUT_OUT_TIMINGS.refinement),

@@ -9,13 +9,20 @@ import {
   startPortalDevServer,
   type PortalDevServer,
 } from './portalDevServer';
-import { flipPoints } from '../portal/src/client/faceLandmarkModel';
 import type * as FaceAnalysis from '../portal/src/client/faceAnalysis';
 import type * as FaceModel from '../portal/src/client/faceLandmarkModel';
+import type * as AnalysisPass from '../portal/src/client/CaptureSelfie/analysisPass';
+import type * as StillFrame from '../portal/src/client/CaptureSelfie/stillFrame';
 import { posedLandmarks } from '../portal/src/client/faceAnalysis/landmarkFixture';
 
 type AnalysisWindow = Window & {
-  __portal: { analysis: typeof FaceAnalysis; model: typeof FaceModel };
+  __cameraOnCanvas: (frame: HTMLCanvasElement) => Promise<HTMLVideoElement>;
+  __portal: {
+    analysis: typeof FaceAnalysis;
+    model: typeof FaceModel;
+    pass: typeof AnalysisPass;
+    still: typeof StillFrame;
+  };
 };
 
 const FACE_PHOTO = readFileSync(
@@ -23,6 +30,26 @@ const FACE_PHOTO = readFileSync(
     new URL('../node_modules/@vladmandic/human/assets/screenshot-faceid.jpg', import.meta.url),
   ),
 );
+
+/**
+ * In the page: a video element playing a canvas, as a camera would, once it shows a frame. The
+ * canvas keeps its picture, so every frame the video shows is that picture. (Sent as text: the
+ * test runner rewrites functions handed to the page.)
+ */
+const CAMERA_ON_CANVAS = `window.__cameraOnCanvas = async (frame) => {
+  const stream = frame.captureStream(0);
+  const video = document.createElement('video');
+  video.muted = true;
+  video.srcObject = stream;
+  document.body.appendChild(video);
+  const playing = video.play();
+  while (video.readyState < 2) {
+    stream.getVideoTracks()[0].requestFrame();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await playing;
+  return video;
+}`;
 
 let server: PortalDevServer;
 let browser: Browser;
@@ -39,7 +66,10 @@ beforeAll(async () => {
   await importPortalModules(page, {
     analysis: '/src/client/faceAnalysis/index.ts',
     model: '/src/client/faceLandmarkModel.ts',
+    pass: '/src/client/CaptureSelfie/analysisPass.ts',
+    still: '/src/client/CaptureSelfie/stillFrame.ts',
   });
+  await page.evaluate(CAMERA_ON_CANVAS);
 });
 
 afterAll(async () => {
@@ -261,63 +291,79 @@ describe('the light test in both views', () => {
       radius: 40,
     },
   );
-  const reported = flipPoints(unflipped);
 
-  it('warns on a mirrored still with uneven light, as on the same scene unmirrored', async () => {
-    const result = await page.evaluate(
-      async ({ unflipped, reported }) => {
-        const { sampleSideColours, stillPositions } = (window as unknown as AnalysisWindow).__portal
-          .analysis;
-        // The camera's frame is light on its left half; the mirrored view is light on its right.
-        const frame = (lightLeft: boolean) => {
-          const canvas = document.createElement('canvas');
-          canvas.width = 1280;
-          canvas.height = 720;
-          const context = canvas.getContext('2d');
-          if (!context) throw new Error('no canvas');
-          context.fillStyle = 'rgb(30, 30, 30)';
-          context.fillRect(0, 0, 1280, 720);
-          context.fillStyle = 'rgb(230, 230, 230)';
-          context.fillRect(lightLeft ? 0 : 640, 0, 640, 720);
-          return canvas.toDataURL('image/png');
-        };
-        const plainStill = frame(true);
-        const mirroredStill = frame(false);
+  it('warns on uneven light in the mirrored view as in the plain one, and mirrors only the photo', async () => {
+    const result = await page.evaluate(async (unflipped) => {
+      const { pass, still, model } = (window as unknown as AnalysisWindow).__portal;
+      // The camera's frame is light on its left half.
+      const frame = document.createElement('canvas');
+      frame.width = 1280;
+      frame.height = 720;
+      const context = frame.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.fillStyle = 'rgb(30, 30, 30)';
+      context.fillRect(0, 0, 1280, 720);
+      context.fillStyle = 'rgb(230, 230, 230)';
+      context.fillRect(0, 0, 640, 720);
+      const camera = await (window as unknown as AnalysisWindow).__cameraOnCanvas(frame);
+      // A stand-in for the face model that flips its points when asked, as the real one does.
+      const faces: FaceModel.FaceLandmarkModel = {
+        estimateFaces: async (_input, options) => [
+          { keypoints: options?.flipHorizontal ? model.flipPoints(unflipped) : unflipped },
+        ],
+      };
+      const run = async (mirrored: boolean) => {
+        const record = await pass.runSelfiePass({
+          model: faces,
+          video: camera,
+          mirrored,
+          maxFaceSidesDistance: 200,
+        });
+        const photo = still.drawPhoto(
+          record.screenshot as HTMLCanvasElement,
+          record.mirroredView === true,
+        );
+        const red = (x: number) => photo.getContext('2d')?.getImageData(x, 360, 1, 1).data[0];
         return {
-          plain: await sampleSideColours(
-            stillPositions(unflipped, false, 1280),
-            plainStill,
-            1280,
-            720,
-          ),
-          mirrored: await sampleSideColours(
-            stillPositions(reported, true, 1280),
-            mirroredStill,
-            1280,
-            720,
-          ),
-          literal: await sampleSideColours(reported, mirroredStill, 1280, 720),
+          mirroredView: record.mirroredView,
+          averageLeftColor: record.averageLeftColor,
+          averageRightColor: record.averageRightColor,
+          faceSidesColorDistance: record.faceSidesColorDistance,
+          badLighting: record.badLighting,
+          photoLeft: red(100),
+          photoRight: red(1180),
         };
-      },
-      { unflipped, reported },
-    );
-    expect(result.plain.averageRightColor).toEqual({ r: 230, g: 230, b: 230 });
-    expect(result.plain.averageLeftColor).toEqual({ r: 30, g: 30, b: 30 });
-    expect(result.plain.faceSidesColorDistance).toBe(-600);
-    expect(result.plain.badLighting).toBe(true);
-    // The mirrored view samples the same face sides, so it measures the same light.
-    expect(result.mirrored).toEqual(result.plain);
-    // The flipped points taken as positions lie left of the still: both sides read black.
-    expect(result.literal.averageLeftColor).toEqual({ r: 0, g: 0, b: 0 });
-    expect(result.literal.averageRightColor).toEqual({ r: 0, g: 0, b: 0 });
-    expect(result.literal.badLighting).toBe(false);
+      };
+      return { plain: await run(false), mirrored: await run(true) };
+    }, unflipped);
+    for (const view of [result.plain, result.mirrored]) {
+      expect(view.badLighting).toBe(true);
+      expect(view.averageRightColor.r).toBeGreaterThan(220);
+      expect(view.averageLeftColor.r).toBeLessThan(40);
+    }
+    // Both views read the same face sides of the same frame, so they measure the same light.
+    expect(result.mirrored.averageLeftColor).toEqual(result.plain.averageLeftColor);
+    expect(result.mirrored.averageRightColor).toEqual(result.plain.averageRightColor);
+    expect(result.mirrored.faceSidesColorDistance).toBe(result.plain.faceSidesColorDistance);
+    // Only the photo follows the view: the mirrored one is light on its right.
+    expect(result.plain.mirroredView).toBe(false);
+    expect(result.mirrored.mirroredView).toBe(true);
+    expect(result.plain.photoLeft).toBeGreaterThan(220);
+    expect(result.plain.photoRight).toBeLessThan(40);
+    expect(result.mirrored.photoLeft).toBeLessThan(40);
+    expect(result.mirrored.photoRight).toBeGreaterThan(220);
   });
 });
 
 describe('the light test and the crop box on a real face', () => {
-  it('warns in both views of a face lit from one side, and centres each box on the face', async () => {
+  it('warns in both views of a face lit from one side, and centres each box on the face in its photo', async () => {
     const result = await page.evaluate(async () => {
-      const { analysis, model: faceModel } = (window as unknown as AnalysisWindow).__portal;
+      const {
+        analysis,
+        pass,
+        still,
+        model: faceModel,
+      } = (window as unknown as AnalysisWindow).__portal;
       const model = await faceModel.loadFaceLandmarkModel({
         modelBaseUrl: 'models/human/',
         wasmUrl: 'models/tfjs-wasm/',
@@ -339,61 +385,38 @@ describe('the light test and the crop box on a real face', () => {
       context.fillRect(0, 0, 340, height);
       context.fillStyle = 'rgba(255, 255, 255, 0.3)';
       context.fillRect(340, 0, width - 340, height);
-      // The mirrored still, as the camera component takes it for the mirrored view.
-      const mirroredStill = document.createElement('canvas');
-      mirroredStill.width = width;
-      mirroredStill.height = height;
-      const mirroredContext = mirroredStill.getContext('2d');
-      if (!mirroredContext) throw new Error('no canvas');
-      mirroredContext.translate(width, 0);
-      mirroredContext.scale(-1, 1);
-      mirroredContext.drawImage(frame, 0, 0);
-
-      const [plainFace] = await model.estimateFaces(frame);
-      const [flippedFace] = await model.estimateFaces(frame, { flipHorizontal: true });
-      const { FACE_POINTS: at } = analysis;
-      const pose = (points: FaceModel.Point3[], mirrored: boolean) =>
-        analysis.calculateFaceAnglesAndBounds(
-          points[at.A],
-          points[at.B],
-          points[at.T],
-          points[at.C],
-          'selfie',
+      const camera = await (window as unknown as AnalysisWindow).__cameraOnCanvas(frame);
+      const run = async (mirrored: boolean) => {
+        const record = await pass.runSelfiePass({
+          model,
+          video: camera,
           mirrored,
-          width,
+          maxFaceSidesDistance: 200,
+        });
+        const points = analysis.unflippedPoints(record.keypoints ?? [], mirrored);
+        // Where the face lies across the photo handed over (mirrored for the mirrored view).
+        const shot = still.drawPhoto(
+          record.screenshot as HTMLCanvasElement,
+          record.mirroredView === true,
         );
-      const plainPoints = plainFace.keypoints;
-      const reported = flippedFace.keypoints;
-      const unflipped = analysis.unflippedPoints(reported, true);
-      return {
-        width,
-        faceCentreX: (plainPoints[at.A][0] + plainPoints[at.B][0]) / 2,
-        plain: await analysis.sampleSideColours(
-          analysis.stillPositions(plainPoints, false, width),
-          frame.toDataURL('image/png'),
-          width,
-          height,
-        ),
-        mirrored: await analysis.sampleSideColours(
-          analysis.stillPositions(reported, true, width),
-          mirroredStill.toDataURL('image/png'),
-          width,
-          height,
-        ),
-        literal: await analysis.sampleSideColours(
-          reported,
-          mirroredStill.toDataURL('image/png'),
-          width,
-          height,
-        ),
-        plainPose: pose(plainPoints, false),
-        mirroredPose: pose(unflipped, true),
+        const centreX = (points[analysis.FACE_POINTS.A][0] + points[analysis.FACE_POINTS.B][0]) / 2;
+        return {
+          averageLeftColor: record.averageLeftColor,
+          averageRightColor: record.averageRightColor,
+          faceSidesColorDistance: record.faceSidesColorDistance,
+          badLighting: record.badLighting,
+          angles: record.angles,
+          faceBounds: record.faceBounds,
+          faceCentreX: centreX,
+          photoWidth: shot.width,
+        };
       };
+      return { width, plain: await run(false), mirrored: await run(true) };
     });
     expect(result.plain.badLighting).toBe(true);
     expect(result.mirrored.badLighting).toBe(true);
     // The same face sides are sampled in both views, so the light measures the same.
-    expect(Math.abs(result.mirrored.faceSidesColorDistance)).toBeGreaterThan(200);
+    expect(Math.abs(result.mirrored.faceSidesColorDistance ?? 0)).toBeGreaterThan(200);
     for (const side of ['averageLeftColor', 'averageRightColor'] as const) {
       for (const channel of ['r', 'g', 'b'] as const) {
         expect(
@@ -401,15 +424,16 @@ describe('the light test and the crop box on a real face', () => {
         ).toBeLessThanOrEqual(6);
       }
     }
-    expect(result.literal.badLighting).toBe(false);
-    expect(result.literal.faceSidesColorDistance).toBe(0);
 
-    // The angles do not depend on the view; each box is centred on the face in its own still.
-    expect(result.mirroredPose.angles).toEqual(result.plainPose.angles);
+    // The angles do not depend on the view; each box is centred on the face in its own photo.
+    for (const axis of ['x', 'y', 'z'] as const) {
+      expect(result.mirrored.angles[axis]).toBeCloseTo(result.plain.angles[axis] ?? NaN, 1);
+    }
+    expect(result.mirrored.photoWidth).toBe(result.width);
     const centre = ([x, , width]: number[]) => x + width / 2;
-    expect(centre(result.plainPose.bounds)).toBeCloseTo(result.faceCentreX, -1);
-    expect(centre(result.mirroredPose.bounds)).toBeCloseTo(
-      result.width - 1 - result.faceCentreX,
+    expect(centre(result.plain.faceBounds)).toBeCloseTo(result.plain.faceCentreX, -1);
+    expect(centre(result.mirrored.faceBounds)).toBeCloseTo(
+      result.width - 1 - result.plain.faceCentreX,
       -1,
     );
   });

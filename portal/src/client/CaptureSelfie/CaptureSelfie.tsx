@@ -33,7 +33,7 @@ import { CameraSettingsDialog, type CameraOption } from './CameraSettingsDialog'
 import type { CaptureSelfieProps } from './captureSelfieProps';
 import { drawOverlay, sizeOverlay } from './faceFrame';
 import { serialModel } from './serialModel';
-import { copyStill, createStillCanvases } from './stillFrame';
+import { createStillCanvases, drawPhoto } from './stillFrame';
 import { useWindowSize } from './useCameraSize';
 import { readUpload } from './upload/readUpload';
 import { UploadAnalysis } from './upload/uploadAnalysis';
@@ -320,10 +320,16 @@ export function CaptureSelfie({
     const current = loop.getRecord();
     // No further pass may start and hold up the photo; the one under way, if any, ends alone.
     loop.setActive(false);
-    // The passes reuse their canvases: the still of this record is kept apart at once.
+    // The passes reuse their canvases, so the photo is drawn apart at once: into the still
+    // canvas, which shows it frozen during the background removal, and which then is the photo
+    // handed over (mirrored for the mirrored view, as the box expects).
     const taken =
       current.screenshot instanceof HTMLCanvasElement
-        ? copyStill(current.screenshot)
+        ? drawPhoto(
+            current.screenshot,
+            current.mirroredView === true,
+            stillRef.current ?? undefined,
+          )
         : current.screenshot;
     uploadNewPhotoCallback(false);
     setTimeout(() => {
@@ -331,9 +337,9 @@ export function CaptureSelfie({
       void (async () => {
         try {
           if (taken === null || current.faceBounds.length !== 4) return;
-          const image = typeof taken === 'string' ? await decodeImage(taken) : taken;
           const still = stillRef.current;
-          if (still) {
+          if (typeof taken === 'string' && still) {
+            const image = await decodeImage(taken);
             still.width = image.width;
             still.height = image.height;
             still.getContext('2d')?.drawImage(image, 0, 0);

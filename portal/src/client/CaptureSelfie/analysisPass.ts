@@ -5,7 +5,6 @@ import {
   failureRecord,
   poseFlags,
   sampleSideColours,
-  stillPositions,
   unflippedPoints,
   type AnalysisRecord,
 } from '../faceAnalysis';
@@ -23,7 +22,9 @@ export interface SelfiePassInput {
 
 /**
  * One look at the camera: the frame at the stream's own size, the landmarks of the first face,
- * the light test on the still as shown, and the pose flags. Never rejects: anything that goes
+ * the light test, and the pose flags. The light test reads the frame as the camera delivers it
+ * at the unflipped points, which measures the same face sides in either view; only a photo
+ * taken from the record is mirrored for the mirrored view. Never rejects: anything that goes
  * wrong gives the record that asks the employee to move closer.
  */
 export async function runSelfiePass({
@@ -39,19 +40,19 @@ export async function runSelfiePass({
   try {
     // The still is drawn in the same task in which the model takes its frame from the video,
     // before the video can move on to the next frame, so the crop box fits the still.
-    frame = grabFrame(video, mirrored, stills);
+    frame = grabFrame(video, stills);
     const [face] = await model.estimateFaces(video, { flipHorizontal: mirrored });
     const { width, height } = frame;
     const points = face?.keypoints;
     if (!points || points.length === 0) return failureRecord(frame.still, elapsed(start, now));
+    const plain = unflippedPoints(points, mirrored);
     const colours = await sampleSideColours(
-      stillPositions(points, mirrored, width),
+      plain,
       frame.still,
       width,
       height,
       maxFaceSidesDistance,
     );
-    const plain = unflippedPoints(points, mirrored);
     const { bounds, angles } = calculateFaceAnglesAndBounds(
       plain[FACE_POINTS.A],
       plain[FACE_POINTS.B],
@@ -63,6 +64,7 @@ export async function runSelfiePass({
     );
     return {
       screenshot: frame.still,
+      mirroredView: mirrored,
       keypoints: points,
       angles,
       faceBounds: bounds,

@@ -1,4 +1,7 @@
-/** One camera frame as the employee sees it: mirrored when the view is mirrored. */
+/**
+ * One camera frame as the camera delivers it, unmirrored whatever the view: the light test reads
+ * it at the model's unflipped points, and only a photo taken in the mirrored view is mirrored.
+ */
 export interface StillFrame {
   still: HTMLCanvasElement;
   width: number;
@@ -36,31 +39,32 @@ function sized(canvas: HTMLCanvasElement, width: number, height: number): Canvas
 }
 
 /** The current frame at the stream's own size; throws while the video has no size yet. */
-export function grabFrame(
-  video: HTMLVideoElement,
-  mirrored: boolean,
-  canvases?: StillCanvases,
-): StillFrame {
+export function grabFrame(video: HTMLVideoElement, canvases?: StillCanvases): StillFrame {
   const width = video.videoWidth;
   const height = video.videoHeight;
   if (!(width > 0 && height > 0)) throw new Error('The camera has not delivered a frame yet');
   const still = canvases?.next() ?? document.createElement('canvas');
-  const context = sized(still, width, height);
-  context.save();
-  if (mirrored) {
-    context.translate(width, 0);
-    context.scale(-1, 1);
-  }
-  context.drawImage(video, 0, 0, width, height);
-  context.restore();
+  sized(still, width, height).drawImage(video, 0, 0, width, height);
   return { still, width, height };
 }
 
-/** A copy of a still, for a photo that must outlive the canvases the passes reuse. */
-export function copyStill(still: HTMLCanvasElement): HTMLCanvasElement {
-  const copy = document.createElement('canvas');
-  copy.width = still.width;
-  copy.height = still.height;
-  copy.getContext('2d')?.drawImage(still, 0, 0);
-  return copy;
+/**
+ * The photo of a still, drawn into `photo` (resized to it): mirrored when it was taken for the
+ * mirrored view, so the crop box, which is in the view's coordinates, fits it. The photo is a
+ * copy, so it outlives the canvases the passes reuse.
+ */
+export function drawPhoto(
+  still: HTMLCanvasElement,
+  mirrored: boolean,
+  photo: HTMLCanvasElement = document.createElement('canvas'),
+): HTMLCanvasElement {
+  const context = sized(photo, still.width, still.height);
+  context.save();
+  if (mirrored) {
+    context.translate(still.width, 0);
+    context.scale(-1, 1);
+  }
+  context.drawImage(still, 0, 0);
+  context.restore();
+  return photo;
 }

@@ -16,6 +16,11 @@ export interface AnalysisRecord {
    * when the photo is taken, which keeps the live passes fast).
    */
   screenshot: string | HTMLCanvasElement | null;
+  /**
+   * A camera still analysed for the mirrored view. The still is kept as the camera delivers
+   * it and the crop box is in the mirrored view's coordinates: the photo is the still mirrored.
+   */
+  mirroredView?: boolean;
   angles: FaceAngles;
   faceBounds: FaceBounds;
   badAngle: boolean;

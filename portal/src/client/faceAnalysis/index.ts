@@ -13,7 +13,6 @@ export {
   SAMPLING_REGIONS,
   samplingPolygons,
   sideColours,
-  stillPositions,
   unflippedPoints,
 } from './sideColours';
 export type { PathSink, SideColours, StillImage } from './sideColours';

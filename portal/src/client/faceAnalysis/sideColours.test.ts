@@ -4,7 +4,6 @@ import {
   addToRegion,
   samplingPolygons,
   sideColours,
-  stillPositions,
   unflippedPoints,
   type PathSink,
 } from './sideColours';
@@ -107,15 +106,6 @@ describe('points for the light test and the pose', () => {
     [1279, 7, 3],
   ];
   const reported = flipPoints(unflipped);
-
-  it('places the flipped points on the mirrored still at width − 1 − x', () => {
-    expect(stillPositions(reported, true, 1280)).toEqual([
-      [1278, 5, 1],
-      [1179, 6, 2],
-      [0, 7, 3],
-    ]);
-    expect(stillPositions(unflipped, false, 1280)).toEqual(unflipped);
-  });
 
   it('recovers the unflipped points from the flipped ones', () => {
     expect(unflippedPoints(reported, true)).toEqual(unflipped);

@@ -251,16 +251,6 @@ export async function sampleSideColours(
   return sideColours(samples, maxFaceSidesDistance);
 }
 
-/**
- * Positions in the still for the light test. Unmirrored: the points as they are. Mirrored: the
- * model's flipped points (x′ = −(x + 1)) placed on the mirrored still, x = width + x′, which
- * is width − 1 − x of the unflipped point. The literal flipped points lie left of the still and
- * would sample black on both sides.
- */
-export function stillPositions(modelPoints: Point3[], mirrored: boolean, width: number): Point3[] {
-  return mirrored ? modelPoints.map(([x, y, z]) => [width + x, y, z]) : modelPoints;
-}
-
 /** Unflipped points from what the model reported: x = −(x′ + 1) when mirrored, else unchanged. */
 export function unflippedPoints(modelPoints: Point3[], mirrored: boolean): Point3[] {
   // The model's flip is its own inverse.

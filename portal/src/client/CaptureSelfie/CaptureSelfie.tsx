@@ -33,6 +33,7 @@ import { CameraSettingsDialog, type CameraOption } from './CameraSettingsDialog'
 import type { CaptureSelfieProps } from './captureSelfieProps';
 import { drawOverlay, sizeOverlay } from './faceFrame';
 import { serialModel } from './serialModel';
+import { shownRecordKey } from './shownRecord';
 import { createStillCanvases, drawPhoto } from './stillFrame';
 import { useWindowSize } from './useCameraSize';
 import { readUpload } from './upload/readUpload';
@@ -120,7 +121,6 @@ export function CaptureSelfie({
     });
   });
   useEffect(() => () => loop.dispose(), [loop]);
-  const liveRecord = useSyncExternalStore(loop.subscribe, loop.getRecord);
 
   const [uploadAnalysis] = useState(
     () =>
@@ -135,6 +135,17 @@ export function CaptureSelfie({
   );
   useEffect(() => () => uploadAnalysis.dispose(), [uploadAnalysis]);
   const uploadState = useSyncExternalStore(uploadAnalysis.subscribe, uploadAnalysis.getState);
+  const guidanceContext = { photoType, debug, uploadSettled: uploadState.settled, translate };
+  // A live record re-renders the screen only when it shows something new; the render then reads
+  // the latest record.
+  const shownContext = useRef(guidanceContext);
+  shownContext.current = guidanceContext;
+  const shownLive = useCallback(
+    () => shownRecordKey(loop.getRecord(), shownContext.current),
+    [loop],
+  );
+  useSyncExternalStore(loop.subscribe, shownLive);
+  const liveRecord = loop.getRecord();
   const uploadedPhoto = uploadState.photo;
   const photoAccepted = uploadedPhoto !== null;
   const [uploadError, setUploadError] = useState<string | null>(null);
@@ -375,14 +386,7 @@ export function CaptureSelfie({
     setDialog('');
   };
 
-  const messages = displayedMessages(
-    guidanceMessages(record, {
-      photoType,
-      debug,
-      uploadSettled: uploadState.settled,
-      translate,
-    }),
-  );
+  const messages = displayedMessages(guidanceMessages(record, guidanceContext));
   const uploadNextBlocked =
     blocksPhoto(record) ||
     !record.faceFound ||

@@ -54,37 +54,53 @@ export async function bareRate(durationMs: number): Promise<number> {
   return (passes * 1000) / (performance.now() - start);
 }
 
-/** Records per second of the capture screen's loop: pass, overlay sized and drawn, next pass. */
+/**
+ * Records per second of the capture screen's loop: pass, overlay sized and drawn, next pass.
+ * Like the bare rate, it counts whole passes, up to their overlay drawn, over the time they
+ * took: once the time is up no pass starts, and the one under way is counted when it ends.
+ */
 export function loopRate(durationMs: number): Promise<number> {
   const { model: faces, video: camera } = ready();
   const overlay = document.createElement('canvas');
   document.body.appendChild(overlay);
-  let records = 0;
+  let passes = 0;
+  let lastDrawn = 0;
+  let timeUp = false;
+  let passing = false;
+  let finish = () => undefined as void;
   const stills = createStillCanvases();
   const loop = new AnalysisLoop({
-    analyse: () =>
-      runSelfiePass({
+    analyse: () => {
+      passing = true;
+      return runSelfiePass({
         model: faces,
         video: camera,
         mirrored: true,
         maxFaceSidesDistance: 200,
         stills,
-      }),
-    onRecord: () => {
-      records += 1;
-      sizeOverlay(overlay, camera);
+      });
     },
-    draw: (record) => drawOverlay(overlay, camera, record),
+    onRecord: () => sizeOverlay(overlay, camera),
+    draw: (record) => {
+      drawOverlay(overlay, camera, record);
+      passes += 1;
+      lastDrawn = performance.now();
+      passing = false;
+      if (timeUp) finish();
+    },
   });
   const start = performance.now();
   loop.setActive(true);
   return new Promise((resolve) => {
-    setTimeout(() => {
-      loop.setActive(false);
-      const rate = (records * 1000) / (performance.now() - start);
+    finish = () => {
       loop.dispose();
       overlay.remove();
-      resolve(rate);
+      resolve((passes * 1000) / (lastDrawn - start));
+    };
+    setTimeout(() => {
+      timeUp = true;
+      loop.setActive(false);
+      if (!passing) finish();
     }, durationMs);
   });
 }

@@ -9,26 +9,32 @@
  * the same name follows within the same task changes nothing, a clear that stands is applied
  * when the task's current job ends, and reads see the name as written.
  */
-const nameProperty =
-  typeof HTMLInputElement === 'undefined'
-    ? undefined
-    : Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'name');
+/** The parts of an input element this module touches; React Native has no such element. */
+interface NamedInput {
+  name: string;
+  readonly type: string;
+}
 
-const kept = new WeakSet<HTMLInputElement>();
+const InputElement = (globalThis as { HTMLInputElement?: abstract new () => NamedInput })
+  .HTMLInputElement;
+const nameProperty =
+  InputElement && Object.getOwnPropertyDescriptor(InputElement.prototype, 'name');
+
+const kept = new WeakSet<NamedInput>();
 
 export function keepInputName(element: unknown): void {
-  if (!nameProperty?.get || !nameProperty.set) return;
-  if (!(element instanceof HTMLInputElement) || kept.has(element)) return;
+  if (!InputElement || !nameProperty?.get || !nameProperty.set) return;
+  if (!(element instanceof InputElement) || kept.has(element)) return;
   kept.add(element);
   const { get: readName, set: writeName } = nameProperty;
   let clearing = false;
   Object.defineProperty(element, 'name', {
     configurable: true,
     enumerable: nameProperty.enumerable,
-    get(this: HTMLInputElement) {
+    get(this: NamedInput) {
       return clearing ? '' : (readName.call(this) as string);
     },
-    set(this: HTMLInputElement, value: unknown) {
+    set(this: NamedInput, value: unknown) {
       const name = String(value);
       const current = readName.call(this) as string;
       if (this.type === 'radio') {

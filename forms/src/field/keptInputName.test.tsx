@@ -1,23 +1,9 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RefObject } from 'react';
 import { Form } from '../form/Form';
-import type { FormFieldProps } from './fieldTypes';
+import { TextField } from '../form/testFields';
 import { keepInputName } from './keptInputName';
-import { useFormField } from './useFormField';
-
-function Field(props: FormFieldProps & { name: string }) {
-  const { defaultHandler, formFieldRef } = useFormField(props);
-  return (
-    <input
-      {...defaultHandler}
-      aria-label={props.name}
-      value={defaultHandler.value as string}
-      ref={formFieldRef as RefObject<HTMLInputElement>}
-    />
-  );
-}
 
 function nameWrites(root: Node): () => MutationRecord[] {
   const records: MutationRecord[] = [];
@@ -36,8 +22,8 @@ describe('a field keeps its element name through updates', () => {
   it('types into a field of a form without writing any name of the form', async () => {
     const { container, rerender } = render(
       <Form>
-        <Field name="first" />
-        <Field name="second" />
+        <TextField name="first" label="first" />
+        <TextField name="second" label="second" />
       </Form>,
     );
     const input = screen.getByLabelText<HTMLInputElement>('first');
@@ -52,8 +38,8 @@ describe('a field keeps its element name through updates', () => {
     const renamed = nameWrites(container);
     rerender(
       <Form>
-        <Field name="renamed" />
-        <Field name="second" />
+        <TextField name="renamed" label="renamed" />
+        <TextField name="second" label="second" />
       </Form>,
     );
     await nextJob();

@@ -8,8 +8,11 @@
  *
  * Every page renders the same document: inputs with a name and an id, as ours always have. Rows
  * marked "form index built before timing" take the browser's rebuild of the form's element index
- * (which every re-rendered input in a form causes, see the page's `keystrokes`) out of the timed
- * keystroke, to show what grows with the form apart from it.
+ * (which every input React re-renders in a form causes unless it keeps its name, as ours do; see
+ * the page's `keystrokes`) out of the timed keystroke, to show what grows with the form apart from
+ * it. "React alone" is a page without a form library, each field holding its value in component
+ * state and keeping its name as ours do: React's own cost of a keystroke, which grows with the
+ * number of fields beside the one typed into.
  */
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
@@ -22,7 +25,13 @@ const MOUNT_RUNS = 3;
 const ROUNDS = 3;
 
 type Library =
-  'ours' | 'rhfRegister' | 'rhfController' | 'rhfControllerWithoutIds' | 'formik' | 'tanstack';
+  | 'ours'
+  | 'plainReact'
+  | 'rhfRegister'
+  | 'rhfController'
+  | 'rhfControllerWithoutIds'
+  | 'formik'
+  | 'tanstack';
 
 interface KeystrokeResult {
   median: number;
@@ -90,6 +99,7 @@ async function main() {
     // Side by side in one element, and in sections of 50 fields named by section (s3.f7): React
     // itself spends time in the number of siblings beside the field that changed.
     const rhf = 'react-hook-form Controller';
+    const alone = 'React alone, no form library';
     const keystrokes: KeystrokeCase[] = [
       { label: 'ours', library: 'ours', size: 250, sectioned: false },
       { label: 'ours', library: 'ours', size: 500, sectioned: false },
@@ -106,10 +116,15 @@ async function main() {
       { label: 'react-hook-form register', library: 'rhfRegister', size: 500, sectioned: false },
       { label: 'Formik', library: 'formik', size: 500, sectioned: false },
       { label: 'TanStack Form', library: 'tanstack', size: 500, sectioned: false },
+      // React's own share: what a keystroke costs with nothing but component state.
+      { label: alone, library: 'plainReact', size: 250, sectioned: false },
+      { label: alone, library: 'plainReact', size: 2000, sectioned: false },
       { label: 'ours', library: 'ours', size: 250, sectioned: true },
       { label: 'ours', library: 'ours', size: 2000, sectioned: true },
       { label: rhf, library: 'rhfController', size: 250, sectioned: true },
       { label: rhf, library: 'rhfController', size: 2000, sectioned: true },
+      { label: alone, library: 'plainReact', size: 250, sectioned: true },
+      { label: alone, library: 'plainReact', size: 2000, sectioned: true },
       // The browser's share taken out of the timed keystroke: what grows with the form then is
       // React's walk past the fields beside the changed one, and the library's own work.
       { label: 'ours', library: 'ours', size: 250, sectioned: true, indexFirst: true },
@@ -197,6 +212,11 @@ async function main() {
         target: '',
       },
       {
+        ratio: 'the same for React alone, no form library',
+        value: ratio(peer('plainReact', 2000) / peer('plainReact', 250)),
+        target: '',
+      },
+      {
         ratio: 'keystroke ours: 2000 fields / 250 fields, in sections',
         value: ratio(ours(2000, true) / ours(250, true)),
         target: '≤ 1.5×',
@@ -204,6 +224,11 @@ async function main() {
       {
         ratio: 'the same for react-hook-form Controller',
         value: ratio(peer('rhfController', 2000, true) / peer('rhfController', 250, true)),
+        target: '',
+      },
+      {
+        ratio: 'the same for React alone, no form library',
+        value: ratio(peer('plainReact', 2000, true) / peer('plainReact', 250, true)),
         target: '',
       },
       {

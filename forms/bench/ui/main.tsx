@@ -11,6 +11,7 @@ const variants: Record<string, () => Promise<{ default: Variant }>> = {
     import('./variants/rhfController').then((module) => ({
       default: module.rhfControllerWithoutIds,
     })),
+  plainReact: () => import('./variants/plainReact'),
   formik: () => import('./variants/formik'),
   tanstack: () => import('./variants/tanstack'),
 };
@@ -29,10 +30,11 @@ async function mount(name: string, size: number, sectioned = false): Promise<num
  * A keystroke: the element's value set and an input event, timed to the end of React's commit.
  *
  * React writes a re-rendered input's name (it clears and sets it again), which makes the browser
- * drop the form's index of its elements by id and name; the next read of any property of the
- * form element (React reads its props from it when it dispatches the next event) builds the index
- * again, from every element of the form. With `indexFirst` that read is made before the timer
- * starts, so the time shows the keystroke without the browser's share that grows with the form.
+ * drop the form's index of its elements by id and name; the next read of any property of the form
+ * element (React reads its props from it when it dispatches the next event) builds the index
+ * again, from every element of the form. Our fields keep their name through React's writes. With
+ * `indexFirst` that read is made before the timer starts, so the time shows the keystroke without
+ * the browser's share that grows with the form.
  */
 async function keystrokes(count: number, warmUp: number, indexFirst = false) {
   const input = benchTarget();

@@ -16,6 +16,7 @@ import { getJSPAN, type SchemaNode } from '../paths';
 import { displayValue } from './displayValue';
 import { FieldCore, isPresent } from './fieldCore';
 import type { FieldDefaultHandler, FieldElement, FormFieldApi, FormFieldProps } from './fieldTypes';
+import { keepInputName } from './keptInputName';
 import { readChange, type ChangeTarget, type ReadChangeInput } from './readChange';
 import { fieldMeta } from './useFormFieldMeta';
 
@@ -141,6 +142,8 @@ function useFieldValue(core: FieldCore, props: FormFieldProps) {
     onChange: core.maskStored,
   });
   core.bindValue(masked);
+  // The element a render shows keeps its name through React's next update of it.
+  useLayoutEffect(() => keepInputName(masked.inputRef.current));
   return masked;
 }
 

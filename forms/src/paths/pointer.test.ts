@@ -111,6 +111,11 @@ describe('pointerApi get and set', () => {
       [{ a: { '': 3 } }, '/a/', 3],
       [{ a: 0 }, '/a', 0],
       [{ a: {} }, '/a/missing', 'fallback'],
+      [{ '': null }, '/a', null],
+      // A prototype name anywhere gives the default, also after a level that is not there.
+      [{ a: null }, '/a/__proto__', 'fallback'],
+      [{ a: { b: 1 } }, '/a/constructor/name', 'fallback'],
+      [{}, '/prototype', 'fallback'],
     ];
     for (const [object, pointer, expected] of cases) {
       for (let round = 0; round < 20; round += 1) {

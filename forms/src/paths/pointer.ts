@@ -75,40 +75,61 @@ export function compile(segments: readonly unknown[]): string {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-/** Misses are parsed into the cache only now and then (see `parsedOrText`). */
-const ADMIT_EVERY = 8;
-let misses = 0;
+/** Pointers missed lately, each in a slot chosen from its text; see `parsedOrText`. */
+const missedLately: Array<string | undefined> = new Array<string | undefined>(256);
+
+function missedBefore(pointer: string): boolean {
+  const { length } = pointer;
+  const slot =
+    (length * 31 + pointer.charCodeAt(length - 1) * 7 + pointer.charCodeAt(length >> 1)) & 255;
+  if (missedLately[slot] === pointer) return true;
+  missedLately[slot] = pointer;
+  return false;
+}
 
 /**
- * The parse of a pointer, or nothing when it should be walked straight from its text. A plain
- * pointer that is not cached is parsed into the cache only every few misses: one that comes back
- * gets there soon, while a stream of different pointers costs no segment lists.
+ * The parse of a pointer, or nothing when it should be walked straight from its text. A pointer
+ * that `walkable` accepts and that is not cached is parsed into the cache only when it is missed
+ * again soon after: one that comes back gets there, while a stream of different pointers costs
+ * no segment lists and leaves the cache as it was.
  */
-function parsedOrText(pointer: unknown): ParsedPointer | undefined {
+function parsedOrText(
+  pointer: unknown,
+  walkable: (pointer: string) => boolean,
+): ParsedPointer | undefined {
   if (typeof pointer === 'string') {
     const hit = parseCache.get(pointer);
     if (hit) return hit;
-    if (isPlainPointer(pointer)) {
-      misses += 1;
-      if (misses % ADMIT_EVERY !== 0) return undefined;
-    }
+    if (walkable(pointer) && !missedBefore(pointer)) return undefined;
   }
   return parseCached(pointer);
 }
 
-/**
- * A pointer that can be walked straight from its text: it starts with "/", holds no escapes
- * and names no prototype member anywhere.
- */
-function isPlainPointer(pointer: unknown): pointer is string {
+/** A pointer whose segments are its text between slashes: it starts with "/" and holds no escapes. */
+function isTextPointer(pointer: string): boolean {
+  return pointer.charCodeAt(0) === 47 && pointer.indexOf('~') === -1;
+}
+
+/** A text pointer that names no prototype member anywhere, so it can be written along. */
+function isWritableTextPointer(pointer: string): boolean {
   return (
-    typeof pointer === 'string' &&
-    pointer.charCodeAt(0) === 47 &&
-    pointer.indexOf('~') === -1 &&
+    isTextPointer(pointer) &&
     pointer.indexOf('__proto__') === -1 &&
     pointer.indexOf('constructor') === -1 &&
     pointer.indexOf('prototype') === -1
   );
+}
+
+/** Whether a segment of the pointer's text from `start` on names a prototype member. */
+function namesPrototypeMember(pointer: string, start: number): boolean {
+  for (let from = start; ;) {
+    const end = pointer.indexOf('/', from);
+    if (isUnsafePathSegment(end === -1 ? pointer.slice(from) : pointer.slice(from, end))) {
+      return true;
+    }
+    if (end === -1) return false;
+    from = end + 1;
+  }
 }
 
 function startOf(object: unknown): unknown {
@@ -125,16 +146,21 @@ function startOf(object: unknown): unknown {
  */
 export function get(object: unknown, pointer: unknown, defaultValue?: unknown): unknown {
   if (object === null || object === undefined) return undefined;
-  const parsed = parsedOrText(pointer);
+  const parsed = parsedOrText(pointer, isTextPointer);
   let current: unknown = startOf(object);
   if (parsed === undefined) {
+    // One pass over the text: each segment is looked at once, as it is stepped through.
     const text = pointer as string;
     let start = 1;
-    while (current !== null && current !== undefined) {
+    for (;;) {
+      if (current === null || current === undefined) {
+        if (namesPrototypeMember(text, start)) return defaultValue;
+        break;
+      }
       const end = text.indexOf('/', start);
-      current = (current as Record<string, unknown>)[
-        text.slice(start, end === -1 ? undefined : end)
-      ];
+      const segment = end === -1 ? text.slice(start) : text.slice(start, end);
+      if (isUnsafePathSegment(segment)) return defaultValue;
+      current = (current as Record<string, unknown>)[segment];
       if (end === -1) break;
       start = end + 1;
     }
@@ -156,7 +182,7 @@ const INDEX_SEGMENT = /^\d+$/;
  * the way. Pointers holding a prototype name are refused: a field name must not pollute objects.
  */
 export function set(object: unknown, pointer: unknown, value: unknown): void {
-  const parsed = parsedOrText(pointer);
+  const parsed = parsedOrText(pointer, isWritableTextPointer);
   if (parsed === undefined) {
     if (isPlainObject(object)) setFromText(object, pointer as string, value);
     return;

@@ -30,7 +30,9 @@ const NON_DATA_KEYWORDS: ReadonlySet<string> = new Set([
 
 /** True for a segment that must never be used to write into (or read through) an object. */
 export function isUnsafePathSegment(segment: string): boolean {
-  return UNSAFE_SEGMENTS.has(segment);
+  // The names are 9 and 11 long: most segments are told apart without hashing them.
+  const { length } = segment;
+  return (length === 9 || length === 11) && UNSAFE_SEGMENTS.has(segment);
 }
 
 /**

@@ -32,6 +32,7 @@ import type { BadgeRequestRecord } from './RequestBadge/badgeRequest';
 import type { BadgePicture } from './RequestBadge/RequestBadge';
 import { encapsulationFor, type InterfaceType } from './screenProps';
 import { createSegmentationModel, type SegmentationResult } from './segmentationModel';
+import type * as CutOut from './takePhoto';
 import { useStepHeadingFocus } from './stepFocus';
 import { Intro } from './TutorialBase/Intro';
 import { Tutorial1 } from './TutorialBase/Tutorial1';
@@ -84,7 +85,13 @@ export interface SelfieBadgeProps {
 
 const loadReview = () => import('./RequestBadge/RequestBadge');
 // So does the cut-out, with its mask refinement, once a method that needs the models is chosen.
-const loadCutOut = () => import('./takePhoto');
+// The module is kept once fetched, so a press can start the cut-out without a task in between.
+let cutOutModule: typeof CutOut | null = null;
+const loadCutOut = () =>
+  import('./takePhoto').then((module) => {
+    cutOutModule = module;
+    return module;
+  });
 const loadRefiner = () => import('./maskRefiner');
 // The review comes in its own script, fetched once a method is chosen.
 const RequestBadge = lazy(() => loadReview().then((module) => ({ default: module.RequestBadge })));
@@ -250,7 +257,8 @@ export function SelfieBadge({
       setCutOutProblem(null);
       lastSegmentation.current = null;
       try {
-        const { cutOutBadgePhoto } = await loadCutOut();
+        // Awaiting the import again would cost a task, in which the press's renders run first.
+        const { cutOutBadgePhoto } = cutOutModule ?? (await loadCutOut());
         const cutOut = await cutOutBadgePhoto(
           box,
           still,

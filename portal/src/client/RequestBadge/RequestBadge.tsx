@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import type { PickupLocationMap } from '@crewdeck/host-bridge';
 import {
   Button,
@@ -94,7 +94,10 @@ export function RequestBadge({
 }: RequestBadgeProps) {
   const { photoType } = usePhotoType();
   const existing = photoType === 'existingPhoto';
-  const [loading, setLoading] = useState(true);
+  const badgeImage = badgePicture.badgeImage ?? null;
+  // A picture that is there from the start is drawn before the review's first paint, so the
+  // loader would only cost a second render.
+  const [loading, setLoading] = useState(() => !(existing || (badgeImage && selfieBadgePic)));
   const [colour, setColour] = useState<BackgroundColour>(BACKGROUND_COLOURS[0]);
   const [colourText, setColourText] = useState(colourHex(BACKGROUND_COLOURS[0]));
   const [supportDialog, setSupportDialog] = useState<'' | 'opensupport'>('');
@@ -107,10 +110,10 @@ export function RequestBadge({
   const [photoProblem, setPhotoProblem] = useState<string | null>(null);
   const photoCheck = useRef<Promise<boolean> | null>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const badgeImage = badgePicture.badgeImage ?? null;
   const settings = portalSettings();
 
-  useEffect(() => {
+  // Drawn before the paint: the review never shows an empty picture for a frame.
+  useLayoutEffect(() => {
     if (existing) {
       setLoading(false);
       return;

@@ -124,6 +124,8 @@ async function main(): Promise<void> {
       crop = { width: timing.width, height: timing.height };
       await flowPage.getByRole('button', { name: 'RETAKE PHOTO' }).click();
     }
+    // Back on the camera, the flow's loop runs on: closed, it leaves the bare run the machine.
+    await flowPage.close();
     const segmentation = await loopPage.evaluate(
       ({ width, height }) => window.__bench.bareSegmentationMs(width, height, 9),
       crop,

@@ -231,7 +231,7 @@ describe('person-segmentation model', () => {
 describe('photo crop and badge composition on real pixels', () => {
   it('crops the box from the still and leaves the part outside the frame transparent', async () => {
     const pixels = await page.evaluate(async () => {
-      const { cropStill } = window.__portal.crop;
+      const { cropBlock } = window.__portal.crop;
       const still = document.createElement('canvas');
       still.width = 100;
       still.height = 80;
@@ -241,22 +241,38 @@ describe('photo crop and badge composition on real pixels', () => {
       context.fillRect(0, 0, 100, 80);
       context.fillStyle = 'rgb(255, 0, 0)';
       context.fillRect(60, 50, 40, 30);
-      const block = await cropStill(still.toDataURL('image/png'), [60, 50, 60, 40]);
-      const at = (x: number, y: number) =>
-        Array.from(block.data.slice((y * block.width + x) * 4, (y * block.width + x) * 4 + 4));
-      return { width: block.width, height: block.height, inside: at(5, 5), outside: at(50, 35) };
+      // A camera still comes as a canvas, an uploaded photo as an image address.
+      const crop = async (source: HTMLCanvasElement | string) => {
+        const { canvas, block } = await cropBlock(source, [60, 50, 60, 40]);
+        const at = (x: number, y: number) =>
+          Array.from(block.data.slice((y * block.width + x) * 4, (y * block.width + x) * 4 + 4));
+        const drawn = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
+        return {
+          width: block.width,
+          height: block.height,
+          inside: at(5, 5),
+          outside: at(50, 35),
+          canvasSize: [canvas.width, canvas.height],
+          canvasMatches: drawn?.data.every((value, index) => value === block.data[index]),
+        };
+      };
+      return [await crop(still), await crop(still.toDataURL('image/png'))];
     });
-    expect(pixels).toEqual({
-      width: 60,
-      height: 40,
-      inside: [255, 0, 0, 255],
-      outside: [0, 0, 0, 0],
-    });
+    for (const crop of pixels) {
+      expect(crop).toEqual({
+        width: 60,
+        height: 40,
+        inside: [255, 0, 0, 255],
+        outside: [0, 0, 0, 0],
+        canvasSize: [60, 40],
+        canvasMatches: true,
+      });
+    }
   });
 
   it('composes the part of a crop outside the frame to the chosen colour, before and after JPEG', async () => {
     const result = await page.evaluate(async () => {
-      const { cropStill } = window.__portal.crop;
+      const { cropBlock } = window.__portal.crop;
       const { composeBadge, BACKGROUND_COLOURS } = window.__portal.composition;
       const still = document.createElement('canvas');
       still.width = 100;
@@ -266,7 +282,7 @@ describe('photo crop and badge composition on real pixels', () => {
       stillContext.fillStyle = 'rgb(30, 60, 200)';
       stillContext.fillRect(0, 0, 100, 80);
       // The left half of the box lies left of the frame.
-      const block = await cropStill(still.toDataURL('image/png'), [-40, 10, 80, 60]);
+      const { block } = await cropBlock(still.toDataURL('image/png'), [-40, 10, 80, 60]);
       const image = document.createElement('canvas');
       image.width = 80;
       image.height = 60;

@@ -14,28 +14,30 @@ export function decodeImage(address: string): Promise<HTMLImageElement> {
 /** A still: an image address, or a canvas that already holds the picture. */
 export type StillImage = string | HTMLCanvasElement;
 
+/** The pixels of a crop box: in a canvas of the box's size, and read out as image data. */
+export interface CroppedBlock {
+  canvas: HTMLCanvasElement;
+  block: ImageData;
+}
+
 /**
- * The box's pixels from the still drawn at its natural size. The box may reach past the frame;
- * those pixels read as transparent.
+ * The box's pixels from the still at its natural size, drawn straight into a canvas of the
+ * box's size (no copy of the whole still). The box may reach past the frame; those pixels read
+ * as transparent.
  */
-export async function cropStill(
+export async function cropBlock(
   still: StillImage,
   [x, y, width, height]: CropBox,
-): Promise<ImageData> {
+): Promise<CroppedBlock> {
   if (!(width > 0 && height > 0)) throw new Error('The crop box is empty');
-  if (typeof still !== 'string') {
-    const own = still.getContext('2d');
-    if (!own) throw new Error('No 2-D canvas available');
-    return own.getImageData(x, y, width, height);
-  }
-  const image = await decodeImage(still);
-  const work = document.createElement('canvas');
-  work.width = image.naturalWidth;
-  work.height = image.naturalHeight;
-  const context = work.getContext('2d', { willReadFrequently: true });
+  const source = typeof still === 'string' ? await decodeImage(still) : still;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2-D canvas available');
-  context.drawImage(image, 0, 0);
-  return context.getImageData(x, y, width, height);
+  context.drawImage(source, -x, -y);
+  return { canvas, block: context.getImageData(0, 0, width, height) };
 }
 
 /** A canvas of the block's size holding the block. */

@@ -1,6 +1,6 @@
 import { confidenceFromAlpha, MODEL_INPUT_SIZE } from './maskRefinement';
 import { startRefinement } from './maskRefiner';
-import { blockCanvas, cropStill, type CropBox, type StillImage } from './photoCrop';
+import { blockCanvas, cropBlock, type CropBox, type StillImage } from './photoCrop';
 import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
 
 /** The cut-out of one take-photo press. */
@@ -80,9 +80,8 @@ export async function cutOutBadgePhoto(
   takeResult: () => SegmentationResult | null,
 ): Promise<BadgeCutOut> {
   const started = performance.now();
-  const block = await cropStill(still, box);
+  const { canvas: image, block } = await cropBlock(still, box);
   const cropped = performance.now();
-  const image = blockCanvas(block);
   const refine = startRefinement(block);
   await segmentation.send({ image: modelInput(image) });
   const segmented = performance.now();

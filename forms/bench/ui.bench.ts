@@ -12,7 +12,8 @@
  * the page's `keystrokes`) out of the timed keystroke, to show what grows with the form apart from
  * it. "React alone" is a page without a form library, each field holding its value in component
  * state and keeping its name as ours do: React's own cost of a keystroke, which grows with the
- * number of fields beside the one typed into.
+ * number of fields beside the one typed into; the same inside seven contexts, as many as our form
+ * provides, shows what React adds per field for contexts above them.
  */
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
@@ -27,6 +28,7 @@ const ROUNDS = 3;
 type Library =
   | 'ours'
   | 'plainReact'
+  | 'plainReactInContexts'
   | 'rhfRegister'
   | 'rhfController'
   | 'rhfControllerWithoutIds'
@@ -100,6 +102,7 @@ async function main() {
     // itself spends time in the number of siblings beside the field that changed.
     const rhf = 'react-hook-form Controller';
     const alone = 'React alone, no form library';
+    const inContexts = 'React alone, inside seven contexts, each field reading one';
     const keystrokes: KeystrokeCase[] = [
       { label: 'ours', library: 'ours', size: 250, sectioned: false },
       { label: 'ours', library: 'ours', size: 500, sectioned: false },
@@ -119,6 +122,8 @@ async function main() {
       // React's own share: what a keystroke costs with nothing but component state.
       { label: alone, library: 'plainReact', size: 250, sectioned: false },
       { label: alone, library: 'plainReact', size: 2000, sectioned: false },
+      { label: inContexts, library: 'plainReactInContexts', size: 250, sectioned: false },
+      { label: inContexts, library: 'plainReactInContexts', size: 2000, sectioned: false },
       { label: 'ours', library: 'ours', size: 250, sectioned: true },
       { label: 'ours', library: 'ours', size: 2000, sectioned: true },
       { label: rhf, library: 'rhfController', size: 250, sectioned: true },
@@ -214,6 +219,11 @@ async function main() {
       {
         ratio: 'the same for React alone, no form library',
         value: ratio(peer('plainReact', 2000) / peer('plainReact', 250)),
+        target: '',
+      },
+      {
+        ratio: 'the same for React alone, inside seven contexts, each field reading one',
+        value: ratio(peer('plainReactInContexts', 2000) / peer('plainReactInContexts', 250)),
         target: '',
       },
       {

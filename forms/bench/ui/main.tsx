@@ -12,6 +12,7 @@ const variants: Record<string, () => Promise<{ default: Variant }>> = {
       default: module.rhfControllerWithoutIds,
     })),
   plainReact: () => import('./variants/plainReact'),
+  plainReactInContexts: () => import('./variants/plainReactInContexts'),
   formik: () => import('./variants/formik'),
   tanstack: () => import('./variants/tanstack'),
 };

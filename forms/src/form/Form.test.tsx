@@ -2,13 +2,15 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, StrictMode, type ComponentType, type ReactNode } from 'react';
+import { createRef, StrictMode, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ArrayFieldApi, ArrayFieldState } from '../arrays/arrayTypes';
 import type { FieldState, FormApi, FormState } from '../controller';
 import { TimezoneOffset } from '../field/timeValues';
 import type { FormFieldApi } from '../field/fieldTypes';
 import { useFormField } from '../field/useFormField';
 import { useAdapter } from './accessors';
 import { Form, type FormProps } from './Form';
+import { ArrayFieldApiContext, ArrayFieldStateContext, ParentRefContext } from './scopeContexts';
 import type { FormContextValue } from './formContext';
 import { CheckboxField, CheckboxGroupField, SelectField, TextField } from './testFields';
 
@@ -469,6 +471,33 @@ describe('form element, refs and form-wide props', () => {
     expect(disabledStates()).toEqual([true, true, true]);
     rerender(view({ locked: false }));
     expect(disabledStates()).toEqual([false, false, false]);
+  });
+
+  it('starts the array contexts afresh inside an array item, and a field binds at its root', async () => {
+    function Contexts() {
+      const seen = [
+        useContext(ParentRefContext),
+        useContext(ArrayFieldApiContext),
+        useContext(ArrayFieldStateContext),
+      ];
+      return <output aria-label="contexts">{JSON.stringify(seen)}</output>;
+    }
+    const onChange = vi.fn();
+    render(
+      <ParentRefContext value="/list/0">
+        <ArrayFieldApiContext value={{} as ArrayFieldApi}>
+          <ArrayFieldStateContext value={{} as ArrayFieldState}>
+            <Form onChange={({ values }) => onChange(values)}>
+              <Contexts />
+              <TextField name="name" label="Name" />
+            </Form>
+          </ArrayFieldStateContext>
+        </ArrayFieldApiContext>
+      </ParentRefContext>,
+    );
+    expect(screen.getByLabelText('contexts')).toHaveTextContent('[null,null,null]');
+    await userEvent.type(screen.getByLabelText('Name'), 'a');
+    expect(onChange).toHaveBeenLastCalledWith({ name: 'a' });
   });
 });
 

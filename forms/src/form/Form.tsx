@@ -1,13 +1,16 @@
 import { dequal } from 'dequal';
 import {
   useCallback,
+  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type FormHTMLAttributes,
+  type Context,
   type MutableRefObject,
+  type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
@@ -300,33 +303,47 @@ export function Form(props: FormProps) {
   setRef(formStateRef, formState);
   setRef(formContextRef, createFormContext(formApi, formState));
 
+  const outer = {
+    parentRef: useContext(ParentRefContext),
+    arrayFieldApi: useContext(ArrayFieldApiContext),
+    arrayFieldState: useContext(ArrayFieldStateContext),
+  };
+
   // The providers are the contexts themselves (not their `Provider`s, which also set the field
   // scope one provider at a time) and the field scope comes last, whole: every field beside the one
-  // that changed is passed by on the way to it, and React walks each of them up this chain.
+  // that changed is passed by on the way to it, and React walks each of them up this chain, so the
+  // array contexts are reset only where they hold something (inside an array item).
+  const content = (
+    <FieldScopeContext value={fieldScope}>
+      <form {...controller.defaultHandler} {...formAttributes} id={formId} ref={formRef}>
+        <FormChildren formApi={formApi} formState={formState}>
+          {children}
+        </FormChildren>
+      </form>
+    </FieldScopeContext>
+  );
   return (
     <AdapterContext value={controller.adapter}>
       <FormControllerContext value={controller}>
         <FormApiContext value={formApi}>
-          <ParentRefContext value={null}>
-            <ArrayFieldApiContext value={null}>
-              <ArrayFieldStateContext value={null}>
-                <FieldScopeContext value={fieldScope}>
-                  <form
-                    {...controller.defaultHandler}
-                    {...formAttributes}
-                    id={formId}
-                    ref={formRef}
-                  >
-                    <FormChildren formApi={formApi} formState={formState}>
-                      {children}
-                    </FormChildren>
-                  </form>
-                </FieldScopeContext>
-              </ArrayFieldStateContext>
-            </ArrayFieldApiContext>
-          </ParentRefContext>
+          {reset(
+            ParentRefContext,
+            outer.parentRef,
+            reset(
+              ArrayFieldApiContext,
+              outer.arrayFieldApi,
+              reset(ArrayFieldStateContext, outer.arrayFieldState, content),
+            ),
+          )}
         </FormApiContext>
       </FormControllerContext>
     </AdapterContext>
   );
+}
+
+/** The content under the context set to none, or as it is where the context holds none already. */
+function reset<T>(context: Context<T | null>, outer: T | null, content: ReactNode): ReactNode {
+  if (outer === null) return content;
+  const Provider = context;
+  return <Provider value={null}>{content}</Provider>;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { keepInputName } from '../../../src/field/keptInputName';
 import { fieldNames, inputId, isTarget, renderCounter, sections } from './shared';
 
@@ -6,7 +6,7 @@ import { fieldNames, inputId, isTarget, renderCounter, sections } from './shared
  * No form library: each field holds its value in component state, and keeps its name through
  * React's updates as our fields do. What a keystroke costs here is React's own share.
  */
-function Field({ name, target }: { name: string; target: boolean }) {
+export function PlainField({ name, target }: { name: string; target: boolean }) {
   renderCounter.count += 1;
   const [value, setValue] = useState('');
   return (
@@ -21,15 +21,18 @@ function Field({ name, target }: { name: string; target: boolean }) {
   );
 }
 
-export default function plainReact(size: number, sectioned: boolean) {
+type FieldComponent = ComponentType<{ name: string; target: boolean }>;
+
+/** The fields of a plain page, side by side or in sections. */
+export function plainFieldsets(size: number, sectioned: boolean, Field: FieldComponent) {
   const fields = fieldNames(size, sectioned).map((name, index) => (
     <Field key={name} name={name} target={isTarget(index, size)} />
   ));
-  return (
-    <form>
-      {sections(fields, sectioned).map((group, index) => (
-        <fieldset key={index}>{group}</fieldset>
-      ))}
-    </form>
-  );
+  return sections(fields, sectioned).map((group, index) => (
+    <fieldset key={index}>{group}</fieldset>
+  ));
+}
+
+export default function plainReact(size: number, sectioned: boolean) {
+  return <form>{plainFieldsets(size, sectioned, PlainField)}</form>;
 }

@@ -1,6 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { keepInputName } from '../../../src/field/keptInputName';
-import { fieldNames, inputId, isTarget, renderCounter, sections } from './shared';
+import { PlainField, plainFieldsets } from './plainReact';
 
 /**
  * The same as `plainReact`, inside as many context providers as our form puts around its content,
@@ -10,20 +9,9 @@ import { fieldNames, inputId, isTarget, renderCounter, sections } from './shared
 const contexts = Array.from({ length: 7 }, () => createContext<object | null>(null));
 const Scope = contexts[6];
 
-function Field({ name, target }: { name: string; target: boolean }) {
-  renderCounter.count += 1;
+function Field(props: { name: string; target: boolean }) {
   useContext(Scope);
-  const [value, setValue] = useState('');
-  return (
-    <input
-      name={name}
-      id={inputId(name)}
-      value={value}
-      onChange={(event) => setValue(event.target.value)}
-      ref={keepInputName}
-      data-bench={target ? 'target' : undefined}
-    />
-  );
+  return <PlainField {...props} />;
 }
 
 function Provided({ children }: { children: ReactNode }) {
@@ -35,14 +23,5 @@ function Provided({ children }: { children: ReactNode }) {
 }
 
 export default function plainReactInContexts(size: number, sectioned: boolean) {
-  const fields = fieldNames(size, sectioned).map((name, index) => (
-    <Field key={name} name={name} target={isTarget(index, size)} />
-  ));
-  return (
-    <Provided>
-      {sections(fields, sectioned).map((group, index) => (
-        <fieldset key={index}>{group}</fieldset>
-      ))}
-    </Provided>
-  );
+  return <Provided>{plainFieldsets(size, sectioned, Field)}</Provided>;
 }

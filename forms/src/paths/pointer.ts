@@ -112,12 +112,7 @@ function isTextPointer(pointer: string): boolean {
 
 /** A text pointer that names no prototype member anywhere, so it can be written along. */
 function isWritableTextPointer(pointer: string): boolean {
-  return (
-    isTextPointer(pointer) &&
-    pointer.indexOf('__proto__') === -1 &&
-    pointer.indexOf('constructor') === -1 &&
-    pointer.indexOf('prototype') === -1
-  );
+  return isTextPointer(pointer) && !namesPrototypeMember(pointer, 1);
 }
 
 /** Whether a segment of the pointer's text from `start` on names a prototype member. */

@@ -92,7 +92,6 @@ const loadCutOut = () =>
     cutOutModule = module;
     return module;
   });
-const loadRefiner = () => import('./maskRefiner');
 // The review comes in its own script, fetched once a method is chosen.
 const RequestBadge = lazy(() => loadReview().then((module) => ({ default: module.RequestBadge })));
 
@@ -173,8 +172,7 @@ export function SelfieBadge({
   useEffect(() => {
     if (photoType !== '') void loadReview();
     if (needsModels(photoType)) {
-      void loadCutOut();
-      void loadRefiner().then(({ warmUpRefiner }) => warmUpRefiner());
+      void loadCutOut().then(({ warmUpRefiner }) => warmUpRefiner());
     }
   }, [photoType]);
 

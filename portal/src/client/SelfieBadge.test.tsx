@@ -28,6 +28,7 @@ vi.mock('./takePhoto', () => ({
       return { block, raw, picture: raw };
     },
   ),
+  warmUpRefiner: vi.fn(async () => undefined),
 }));
 
 const locations = {

@@ -8,7 +8,7 @@ import type { FieldState, FormApi, FormState } from '../controller';
 import { TimezoneOffset } from '../field/timeValues';
 import type { FormFieldApi } from '../field/fieldTypes';
 import { useFormField } from '../field/useFormField';
-import { useAdapter } from './accessors';
+import { useAdapter, useFormApi } from './accessors';
 import { Form, type FormProps } from './Form';
 import { ArrayFieldApiContext, ArrayFieldStateContext, ParentRefContext } from './scopeContexts';
 import type { FormContextValue } from './formContext';
@@ -405,6 +405,28 @@ describe('Form with fields', () => {
     await user.type(screen.getByLabelText('A'), '!');
     rerender(view({ a: 'three' }));
     expect(screen.getByLabelText('A')).toHaveValue('two!');
+  });
+});
+
+describe('content', () => {
+  it('runs a function child below the form, so hooks it calls reach this form', async () => {
+    const formApiRef = createRef<FormApi>() as { current: FormApi | null };
+    const seen: FormApi[] = [];
+    function Content({ values }: FormContextValue) {
+      seen.push(useFormApi());
+      return (
+        <>
+          <TextField name="a" label="A" />
+          <output aria-label="values">{JSON.stringify(values)}</output>
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    render(<Form formApiRef={formApiRef}>{(context) => Content(context)}</Form>);
+    await user.type(screen.getByLabelText('A'), 'x');
+    expect(valuesShown()).toEqual({ a: 'x' });
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen)).toEqual(new Set([formApiRef.current]));
   });
 });
 

@@ -24,7 +24,7 @@ import {
 import { defaultAdapter } from './adapter';
 import { wrapFieldComponent } from '../field/wrapFieldComponent';
 import { AdapterContext, FormApiContext, FormControllerContext } from './contexts';
-import { FormChildren, type FormChildrenContent } from './FormChildren';
+import { formContent, type FormChildrenContent } from './FormChildren';
 import { FieldScopeContext, useFieldScope } from './fieldScope';
 import { createFormContext, type FormContextValue } from './formContext';
 import { ArrayFieldApiContext, ArrayFieldStateContext, ParentRefContext } from './scopeContexts';
@@ -316,9 +316,7 @@ export function Form(props: FormProps) {
   const content = (
     <FieldScopeContext value={fieldScope}>
       <form {...controller.defaultHandler} {...formAttributes} id={formId} ref={formRef}>
-        <FormChildren formApi={formApi} formState={formState}>
-          {children}
-        </FormChildren>
+        {formContent({ children, formApi, formState })}
       </form>
     </FieldScopeContext>
   );

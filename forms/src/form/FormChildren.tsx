@@ -23,6 +23,21 @@ const DEFAULT_BODY = <DefaultBody />;
  */
 export function FormChildren({ children, formApi, formState }: FormChildrenProps) {
   if (typeof children === 'function') return <>{children(createFormContext(formApi, formState))}</>;
-  if (children === undefined || children === null) return DEFAULT_BODY;
-  return <>{children}</>;
+  return <>{staticContent(children)}</>;
+}
+
+function staticContent(children: ReactNode): ReactNode {
+  return children === undefined || children === null ? DEFAULT_BODY : children;
+}
+
+/**
+ * What a form puts inside its element. Content that is not a function is placed there as it is,
+ * without a component of its own around it: React walks from every field it passes on the way to
+ * a changed one up through all its ancestors, so each level above a large list costs time per
+ * field. A function child keeps its component, which calls it below the form's contexts (so hooks
+ * it calls see the form).
+ */
+export function formContent(props: FormChildrenProps): ReactNode {
+  if (typeof props.children === 'function') return <FormChildren {...props} />;
+  return staticContent(props.children);
 }

@@ -1,7 +1,8 @@
 /**
  * Capture screen benchmark, in headless Chromium on a fake camera showing a real face:
  * - the analysis loop's records per second against the bare model's detections per second;
- * - take-photo press to review shown, against a warm bare segmentation run on a crop as large;
+ * - take-photo press to review shown (in the page, drawn), against a warm bare segmentation run
+ *   on a crop as large;
  * - the page's first script, gzipped, against its budget.
  * The pages are production builds made with the portal's own Vite config (production React,
  * minified), served from 127.0.0.1 with the portal's cross-origin isolation headers, models
@@ -105,6 +106,8 @@ async function main(): Promise<void> {
     }
     bare.push(await loopPage.evaluate((ms) => window.__bench.bareRate(ms), ROUND_MS));
 
+    // The flow page plays the camera alone, as the bare segmentation's page does later.
+    await loopPage.evaluate(() => window.__bench.playCamera(false));
     const flowPage = await benchPage(context, served.origin);
     await flowPage.evaluate(() =>
       window.__harness.mountLiveSelfieBadge({ interfaceType: 'mobile' }),
@@ -126,6 +129,7 @@ async function main(): Promise<void> {
     }
     // Back on the camera, the flow's loop runs on: closed, it leaves the bare run the machine.
     await flowPage.close();
+    await loopPage.evaluate(() => window.__bench.playCamera(true));
     const segmentation = await loopPage.evaluate(
       ({ width, height }) => window.__bench.bareSegmentationMs(width, height, 9),
       crop,
@@ -139,7 +143,7 @@ async function main(): Promise<void> {
     );
     // The first press also draws the review for the first time; the later ones are typical.
     const typical = presses.slice(1);
-    const part = (key: 'ms' | 'crop' | 'segmentation' | 'refinement') =>
+    const part = (key: 'ms' | 'framed' | 'crop' | 'segmentation' | 'refinement') =>
       median(typical.map((timing) => timing[key]));
     const pressMs = part('ms');
     const ourShare = pressMs - part('segmentation') - part('refinement');
@@ -150,10 +154,16 @@ async function main(): Promise<void> {
       `  analysis loop: ${loopRate.toFixed(2)} passes/s; bare model: ${bareRate.toFixed(2)} detections/s; median ratio of neighbouring rounds ${median(ratios).toFixed(3)} (goal >= 0.9)`,
     );
     console.log(
-      `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((timing) => timing.ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop: ${segmentation.crop.toFixed(0)} ms; ratio ${(pressMs / segmentation.crop).toFixed(2)} (goal <= 1.3)`,
+      `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((timing) => timing.ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop, spaced as presses come: ${segmentation.crop.spaced.toFixed(0)} ms; ratio ${(pressMs / segmentation.crop.spaced).toFixed(2)} (goal <= 1.3)`,
     );
     console.log(
-      `    the same crop at the model's input size, as the press hands it over: ${segmentation.modelInput.toFixed(0)} ms; ratio ${(pressMs / segmentation.modelInput).toFixed(2)}`,
+      `    against back-to-back runs of the same crop: ${segmentation.crop.backToBack.toFixed(0)} ms; ratio ${(pressMs / segmentation.crop.backToBack).toFixed(2)}`,
+    );
+    console.log(
+      `    to the start of the frame that paints it: ${part('framed').toFixed(0)} ms; ratio ${(part('framed') / segmentation.crop.spaced).toFixed(2)}`,
+    );
+    console.log(
+      `    the same crop at the model's input size, as the press hands it over: ${segmentation.modelInput.spaced.toFixed(0)} ms spaced, ${segmentation.modelInput.backToBack.toFixed(0)} ms back to back; ratio ${(pressMs / segmentation.modelInput.spaced).toFixed(2)}`,
     );
     console.log(
       `    within a press: segmentation model ${part('segmentation').toFixed(0)} ms, mask refinement ${part('refinement').toFixed(0)} ms, crop ${part('crop').toFixed(0)} ms, the rest (press handling, review drawn) ${ourShare.toFixed(0)} ms`,

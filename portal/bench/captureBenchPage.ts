@@ -37,6 +37,16 @@ export async function setUp(): Promise<{ width: number; height: number }> {
   return { width: video.videoWidth, height: video.videoHeight };
 }
 
+/**
+ * Stops or restarts this page's camera picture, so that only one page at a time plays the camera:
+ * the presses run in the flow's own page while this one waits.
+ */
+export async function playCamera(playing: boolean): Promise<void> {
+  const { video: camera } = ready();
+  if (playing) await camera.play();
+  else camera.pause();
+}
+
 function ready(): { model: FaceLandmarkModel; video: HTMLVideoElement } {
   if (!model || !video) throw new Error('setUp() first');
   return { model, video };
@@ -105,17 +115,30 @@ export function loopRate(durationMs: number): Promise<number> {
   });
 }
 
+/** Warm segmentation runs of one picture: spaced as presses come, and back to back. */
+export interface BareSegmentation {
+  /** Each run after a face pass on the camera and the press's delay, as a press meets the model. */
+  spaced: number;
+  /** One run straight after the other. */
+  backToBack: number;
+}
+
+/** The delay between a take-photo press and the start of its cut-out. */
+const PRESS_DELAY_MS = 3;
+
 /**
- * Median milliseconds of a warm segmentation run on a crop of the given size from the camera:
- * the crop as it is, and the crop stretched onto the model's own input size, as the take-photo
- * handler hands it over.
+ * Median milliseconds of warm segmentation runs on a crop of the given size from the camera: the
+ * crop as it is, and the crop stretched onto the model's own input size, as the take-photo
+ * handler hands it over. A press never follows another run of the model: the face model ran
+ * until the press, then the model waits out the press's delay. Spaced runs meet the model as a
+ * press does; back-to-back runs find it busy already, and run faster than any press can.
  */
 export async function bareSegmentationMs(
   width: number,
   height: number,
   runs: number,
-): Promise<{ crop: number; modelInput: number }> {
-  const { video: camera } = ready();
+): Promise<{ crop: BareSegmentation; modelInput: BareSegmentation }> {
+  const { model: faces, video: camera } = ready();
   const { modelInput } = await loadCutOut();
   const crop = document.createElement('canvas');
   crop.width = width;
@@ -123,9 +146,14 @@ export async function bareSegmentationMs(
   crop.getContext('2d')?.drawImage(camera, 0, 0, width, height);
   const scaled = modelInput(crop);
   const segmentation = await createSegmentationModel('models/selfie_segmentation', () => undefined);
-  const median = async (image: HTMLCanvasElement) => {
+  const asAPressMeetsIt = async () => {
+    await faces.estimateFaces(camera, { flipHorizontal: true });
+    await new Promise((resolve) => setTimeout(resolve, PRESS_DELAY_MS));
+  };
+  const median = async (image: HTMLCanvasElement, before?: () => Promise<void>) => {
     const times: number[] = [];
     for (let run = 0; run < runs + 2; run += 1) {
+      await before?.();
       const start = performance.now();
       await segmentation.send({ image });
       if (run >= 2) times.push(performance.now() - start);
@@ -133,16 +161,22 @@ export async function bareSegmentationMs(
     times.sort((a, b) => a - b);
     return times[Math.floor(times.length / 2)];
   };
-  const figures = { crop: await median(crop), modelInput: await median(scaled) };
+  const figures = async (image: HTMLCanvasElement) => ({
+    spaced: await median(image, asAPressMeetsIt),
+    backToBack: await median(image),
+  });
+  const result = { crop: await figures(crop), modelInput: await figures(scaled) };
   await segmentation.close();
-  return figures;
+  return result;
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 export interface PressTiming {
-  /** Press to the review's picture on the screen. */
+  /** Press to the review's picture in the page, drawn: the end of the task that put it there. */
   ms: number;
+  /** Press to the start of the next animation frame after that, in which it is painted. */
+  framed: number;
   /** The cut-out's own steps within it. */
   crop: number;
   segmentation: number;
@@ -153,7 +187,24 @@ export interface PressTiming {
 
 const lastTiming = (name: string) => performance.getEntriesByName(name).at(-1)?.duration ?? NaN;
 
-/** Presses the enabled take-photo button and waits until the review shows its picture. */
+/** The review's picture once it is in the page: the review draws it as it goes in. */
+function previewAdded(): Promise<{ preview: HTMLCanvasElement; at: number }> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const preview = document.querySelector<HTMLCanvasElement>('canvas.badging-preview');
+      if (!preview) return;
+      observer.disconnect();
+      resolve({ preview, at: performance.now() });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Presses the enabled take-photo button and waits until the review shows its picture. The time
+ * runs to the end of the task that put the drawn review in the page; the paint follows at the next
+ * frame, whose start is given too (up to a frame later, as the press fell against the display).
+ */
 export async function pressToReview(): Promise<PressTiming> {
   const enabledShutter = () =>
     [...document.querySelectorAll('button')].find(
@@ -164,17 +215,16 @@ export async function pressToReview(): Promise<PressTiming> {
     await nextFrame();
     shutter = enabledShutter();
   }
+  const shown = previewAdded();
   const start = performance.now();
   shutter.click();
-  let preview: HTMLCanvasElement | null = null;
-  while (!preview) {
-    await nextFrame();
-    preview = document.querySelector('canvas.badging-preview');
-  }
-  const ms = performance.now() - start;
+  const { preview, at } = await shown;
+  await nextFrame();
+  const framed = performance.now() - start;
   const { CUT_OUT_TIMINGS } = await loadCutOut();
   return {
-    ms,
+    ms: at - start,
+    framed,
     crop: lastTiming(CUT_OUT_TIMINGS.crop),
     segmentation: lastTiming(CUT_OUT_TIMINGS.segmentation),
     refinement: lastTiming(CUT_OUT_TIMINGS.refinement),

@@ -4,6 +4,7 @@
  * (`capturePage/`), so both halves of each ratio run in the same built page.
  */
 import { AnalysisLoop } from '../src/client/CaptureSelfie/analysisLoop';
+import { TAKE_PHOTO_DELAY_MS } from '../src/client/CaptureSelfie/CaptureSelfie';
 import { runSelfiePass } from '../src/client/CaptureSelfie/analysisPass';
 import { drawOverlay, sizeOverlay } from '../src/client/CaptureSelfie/faceFrame';
 import { createStillCanvases } from '../src/client/CaptureSelfie/stillFrame';
@@ -123,9 +124,6 @@ export interface BareSegmentation {
   backToBack: number;
 }
 
-/** The delay between a take-photo press and the start of its cut-out. */
-const PRESS_DELAY_MS = 3;
-
 /**
  * Median milliseconds of warm segmentation runs on a crop of the given size from the camera: the
  * crop as it is, and the crop stretched onto the model's own input size, as the take-photo
@@ -148,7 +146,7 @@ export async function bareSegmentationMs(
   const segmentation = await createSegmentationModel('models/selfie_segmentation', () => undefined);
   const asAPressMeetsIt = async () => {
     await faces.estimateFaces(camera, { flipHorizontal: true });
-    await new Promise((resolve) => setTimeout(resolve, PRESS_DELAY_MS));
+    await new Promise((resolve) => setTimeout(resolve, TAKE_PHOTO_DELAY_MS));
   };
   const median = async (image: HTMLCanvasElement, before?: () => Promise<void>) => {
     const times: number[] = [];

@@ -1,10 +1,10 @@
 import { confidenceFromAlpha, MODEL_INPUT_SIZE } from './maskRefinement';
 import { startRefinement } from './maskRefiner';
+import { blockCanvas, cropBlock, type CropBox, type StillImage } from './photoCrop';
+import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
 
 // The refiner comes in this module's script; warming it up goes through here too.
 export { warmUpRefiner } from './maskRefiner';
-import { blockCanvas, cropBlock, type CropBox, type StillImage } from './photoCrop';
-import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
 
 /** The cut-out of one take-photo press. */
 export interface BadgeCutOut {

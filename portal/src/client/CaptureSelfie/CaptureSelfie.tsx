@@ -46,7 +46,8 @@ import './upload/upload.css';
 import './captureSelfie.css';
 
 const FIRST_PASS_POLL_MS = 100;
-const TAKE_PHOTO_DELAY_MS = 3;
+/** Between a take-photo press and the start of its loading and hand-over. */
+export const TAKE_PHOTO_DELAY_MS = 3;
 const HAVE_FUTURE_DATA = 3;
 
 const noop = () => undefined;

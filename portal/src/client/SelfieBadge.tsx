@@ -1,6 +1,5 @@
 import {
   Suspense,
-  lazy,
   useCallback,
   useEffect,
   useMemo,
@@ -23,16 +22,16 @@ import { loadFaceLandmarkModel } from './faceLandmarkModel';
 import { captureVisibleAfterBack, footerShown, forwardMove } from './flowSteps';
 import { switchLanguage, useTranslate } from './i18n';
 import type { CropBox, StillImage } from './photoCrop';
+import { onDemandScript, useOnDemandScript } from './onDemandScript';
 import { needsModels, PhotoTypeContext, type PhotoType } from './photoType';
 import { portalSettings, shardList } from './portalSettings';
 import { progressMax, progressText, progressTextKey, progressValue } from './progress';
 import { ProgressFooter } from './ProgressFooter';
 import { RemovalBanner } from './RemovalBanner';
 import type { BadgeRequestRecord } from './RequestBadge/badgeRequest';
-import type { BadgePicture } from './RequestBadge/RequestBadge';
+import type { BadgePicture, RequestBadgeProps } from './RequestBadge/RequestBadge';
 import { encapsulationFor, type InterfaceType } from './screenProps';
 import { createSegmentationModel, type SegmentationResult } from './segmentationModel';
-import type * as CutOut from './takePhoto';
 import { useStepHeadingFocus } from './stepFocus';
 import { Intro } from './TutorialBase/Intro';
 import { Tutorial1 } from './TutorialBase/Tutorial1';
@@ -83,17 +82,17 @@ export interface SelfieBadgeProps {
   createSegmentation?: SegmentationModelFactory;
 }
 
-const loadReview = () => import('./RequestBadge/RequestBadge');
-// So does the cut-out, with its mask refinement, once a method that needs the models is chosen.
-// The module is kept once fetched, so a press can start the cut-out without a task in between.
-let cutOutModule: typeof CutOut | null = null;
-const loadCutOut = () =>
-  import('./takePhoto').then((module) => {
-    cutOutModule = module;
-    return module;
-  });
 // The review comes in its own script, fetched once a method is chosen.
-const RequestBadge = lazy(() => loadReview().then((module) => ({ default: module.RequestBadge })));
+const reviewScript = onDemandScript(() => import('./RequestBadge/RequestBadge'));
+// So does the cut-out, with its mask refinement, once a method that needs the models is chosen.
+// It is kept once fetched, so a press can start the cut-out without a task in between.
+const cutOutScript = onDemandScript(() => import('./takePhoto'));
+
+/** The review once its script is in, and the loader until then. */
+function Review(props: RequestBadgeProps) {
+  const review = useOnDemandScript(reviewScript);
+  return review ? <review.RequestBadge {...props} /> : <Loader show {...props.encapsulation} />;
+}
 
 const VIDEO_WIDTH = 1280;
 const VIDEO_HEIGHT = 720;
@@ -170,9 +169,9 @@ export function SelfieBadge({
   }, [lang]);
 
   useEffect(() => {
-    if (photoType !== '') void loadReview();
+    if (photoType !== '') void reviewScript.load();
     if (needsModels(photoType)) {
-      void loadCutOut().then(({ warmUpRefiner }) => warmUpRefiner());
+      void cutOutScript.load().then(({ warmUpRefiner }) => warmUpRefiner());
     }
   }, [photoType]);
 
@@ -256,7 +255,7 @@ export function SelfieBadge({
       lastSegmentation.current = null;
       try {
         // Awaiting the import again would cost a task, in which the press's renders run first.
-        const { cutOutBadgePhoto } = cutOutModule ?? (await loadCutOut());
+        const { cutOutBadgePhoto } = cutOutScript.current() ?? (await cutOutScript.load());
         const cutOut = await cutOutBadgePhoto(
           box,
           still,
@@ -358,22 +357,20 @@ export function SelfieBadge({
                       <Step id="selfie" />
                       <Step id="requestBadge">
                         {(badgePicture.badgeImage !== null || photoType === 'existingPhoto') && (
-                          <Suspense fallback={<Loader show {...encapsulation} />}>
-                            <RequestBadge
-                              values={values}
-                              badgePicture={badgePicture}
-                              selfieBadgePic={selfieBadgePic}
-                              onSubmit={onSubmit}
-                              onRetakePhoto={onRetakePhoto}
-                              pickupLocations={pickupLocations}
-                              defaultPickupLocation={defaultPickupLocation}
-                              navigateHome={navigateHome}
-                              employeeExistingPhoto={employeeExistingPhoto}
-                              interfaceType={interfaceType}
-                              translate={translate}
-                              encapsulation={encapsulation}
-                            />
-                          </Suspense>
+                          <Review
+                            values={values}
+                            badgePicture={badgePicture}
+                            selfieBadgePic={selfieBadgePic}
+                            onSubmit={onSubmit}
+                            onRetakePhoto={onRetakePhoto}
+                            pickupLocations={pickupLocations}
+                            defaultPickupLocation={defaultPickupLocation}
+                            navigateHome={navigateHome}
+                            employeeExistingPhoto={employeeExistingPhoto}
+                            interfaceType={interfaceType}
+                            translate={translate}
+                            encapsulation={encapsulation}
+                          />
                         )}
                       </Step>
                       {footerShown(getCurrentIndex(), getIndex('intro'), getIndex('selfie')) && (

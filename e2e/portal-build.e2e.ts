@@ -92,15 +92,10 @@ async function portalPage(opener: () => Promise<Page> = () => browser.newPage())
 }
 
 /**
- * Chooses a new selfie and waits until the footer says both models are in (and, on a camera,
- * that the camera and detection are ready); errors reported on the way make the wait fail and
- * show in its message.
+ * Chooses a new selfie and waits until the footer says both models are in and the camera and
+ * detection are ready; errors reported on the way make the wait fail and show in its message.
  */
-async function chooseSelfieAndWaitForModels(
-  page: Page,
-  errors: string[],
-  expected = 'Initializing camera...',
-): Promise<void> {
+async function chooseSelfieAndWaitForModels(page: Page, errors: string[]): Promise<void> {
   await page.getByRole('button', { name: 'TAKE A NEW SELFIE' }).click();
   await expect
     .poll(
@@ -110,7 +105,7 @@ async function chooseSelfieAndWaitForModels(
       }),
       { timeout: 30_000 },
     )
-    .toEqual({ text: expected, errors: [] });
+    .toEqual({ text: 'Ready.', errors: [] });
 }
 
 function expectModelsFromOwnFolder(requested: string[]): void {
@@ -155,17 +150,19 @@ describe('built portal', () => {
   });
 
   it('runs beside another site and loads its models from its own folder', async () => {
-    const { page, requested, errors } = await portalPage();
+    const context = await cameraBrowser.newContext({ permissions: ['camera'] });
+    const { page, requested, errors } = await portalPage(() => context.newPage());
     await page.goto(`${plainOrigin}${FOLDER}`);
     expect(await page.evaluate(() => globalThis.crossOriginIsolated)).toBe(false);
     await chooseSelfieAndWaitForModels(page, errors);
     expectModelsFromOwnFolder(requested);
     expect(errors).toEqual([]);
-    await page.close();
+    await context.close();
   });
 
   it('loads both models on threads when the page is cross-origin isolated', async () => {
-    const { page, requested, errors, workers } = await portalPage();
+    const context = await cameraBrowser.newContext({ permissions: ['camera'] });
+    const { page, requested, errors, workers } = await portalPage(() => context.newPage());
     await page.goto(`${isolatedOrigin}${FOLDER}`);
     expect(await page.evaluate(() => globalThis.crossOriginIsolated)).toBe(true);
     await chooseSelfieAndWaitForModels(page, errors);
@@ -176,14 +173,14 @@ describe('built portal', () => {
     // The wasm runtime's threads are workers started from the page's own script.
     expect(workers.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
-    await page.close();
+    await context.close();
   });
 
   it('reaches the capture screen on a camera when cross-origin isolated', async () => {
     const context = await cameraBrowser.newContext({ permissions: ['camera'] });
     const { page, errors } = await portalPage(() => context.newPage());
     await page.goto(`${isolatedOrigin}${FOLDER}`);
-    await chooseSelfieAndWaitForModels(page, errors, 'Ready.');
+    await chooseSelfieAndWaitForModels(page, errors);
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByRole('button', { name: "I'M READY, LET'S GO" }).click();

@@ -1,7 +1,8 @@
-import { lazy, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { findBadgingInterface } from '@crewdeck/host-bridge';
 import { StatusMessage } from '@crewdeck/web-kit';
 import type { CaptureSelfieProps } from '../CaptureSelfie/captureSelfieProps';
+import { onDemandScript, useOnDemandScript } from '../onDemandScript';
 import { portalSettings } from '../portalSettings';
 import { SelfieBadge } from '../SelfieBadge';
 import { encapsulationFor } from '../screenProps';
@@ -13,9 +14,12 @@ export const BAD_HOST_DATA_MESSAGE =
   'The pickup locations from the Crewdeck app could not be read, so a badge cannot be requested right now. Please try again later.';
 
 // The capture screen comes with the models, not with the page's first script.
-const LazyCaptureSelfie = lazy(() =>
-  import('../CaptureSelfie').then(({ CaptureSelfie }) => ({ default: CaptureSelfie })),
-);
+const captureScript = onDemandScript(() => import('../CaptureSelfie'));
+
+function CaptureSelfieOnDemand(props: CaptureSelfieProps) {
+  const capture = useOnDemandScript(captureScript);
+  return capture ? <capture.CaptureSelfie {...props} /> : null;
+}
 
 export interface AppProps {
   /** The capture screen handed to the flow; the portal's own by default. */
@@ -32,7 +36,7 @@ function PortalProblem({ header, body }: { header: string; body: string }) {
 }
 
 /** Reads the host on every render and runs the badge flow against it. */
-export function App({ CaptureScreen = LazyCaptureSelfie }: AppProps) {
+export function App({ CaptureScreen = CaptureSelfieOnDemand }: AppProps) {
   const host = findBadgingInterface();
   const reading = host ? readHostBadgingData(host) : null;
   const problem = reading && !reading.ok ? reading.error : null;

@@ -71,17 +71,18 @@ function mergeSpans(spans: [number, number][]): [number, number][] {
   return merged;
 }
 
+/** `runs` are the mask's own runs, when the caller has them already. */
 export function featheredEdge(
   mask: Uint8Array,
   width: number,
   height: number,
   radius: number,
+  runs: Runs = maskRuns(mask, width, height),
 ): FeatheredEdge {
   const reach = 2 * radius;
   const span = 2 * reach + 1;
   const across = twoPassWeights(width, radius);
   const down = twoPassWeights(height, radius);
-  const runs = maskRuns(mask, width, height);
   const rowToggles = Array.from({ length: height }, (_, y) => toggles(runs, y));
   // Where each row differs from the one above it.
   const rowChanges = rowToggles.map((row, y) =>

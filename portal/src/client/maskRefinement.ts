@@ -16,7 +16,7 @@ import {
   type ColourPlanes,
   type GuideMoments,
 } from './guidedFilter';
-import { keepOneRegion, maskRuns } from './maskRegions';
+import { keepOneRegion, maskRuns, type Runs } from './maskRegions';
 
 /** Person confidence 0–1 per pixel, row by row. */
 export interface ConfidencePlane {
@@ -225,6 +225,18 @@ interface FramedPhoto {
   step: number;
   colour: ColourPlanes;
   moments: GuideMoments;
+  /** Whether any pixel inside the frame is transparent, so the mask must be cleared there. */
+  gapsInFrame: boolean;
+}
+
+function transparentWithin(photo: PixelBlock, frame: PixelRect): boolean {
+  const { data } = photo;
+  for (let y = frame.y; y < frame.y + frame.height; y += 1) {
+    const end = (y * photo.width + frame.x + frame.width) * 4;
+    for (let i = (y * photo.width + frame.x) * 4 + 3; i < end; i += 4)
+      if (data[i] === 0) return true;
+  }
+  return false;
 }
 
 /**
@@ -247,7 +259,8 @@ export function preparePhoto(
     Math.ceil(frame.height / step),
     blockRadius(options, step),
   );
-  return { photo, options, frame, step, colour, moments };
+  const gapsInFrame = transparentWithin(photo, frame);
+  return { photo, options, frame, step, colour, moments, gapsInFrame };
 }
 
 /** Keeps the threshold test clear of rounding in the bounds. */
@@ -303,6 +316,14 @@ function alignedPerson(prepared: FramedPhoto, confidence: ConfidencePlane): Uint
     if (y0 === y1) continue;
     const upper = by * bw;
     const lower = Math.min(by + 1, bh - 1) * bw;
+    // Groups decided as person side by side are filled together, row by row: one fill per
+    // group and row would cost more than the filling itself.
+    let personFrom = -1;
+    const fillPerson = (end: number) => {
+      if (personFrom < 0) return;
+      for (let y = y0; y < y1; y += 1) person.fill(1, y * w + personFrom, y * w + end);
+      personFrom = -1;
+    };
     for (let bx = 0; bx < bw; bx += 1) {
       const x0 = columnStarts[bx];
       const x1 = columnStarts[bx + 1];
@@ -314,11 +335,12 @@ function alignedPerson(prepared: FramedPhoto, confidence: ConfidencePlane): Uint
       const br = lower + right;
       const least = Math.min(lowest[tl], lowest[tr], lowest[bl], lowest[br]);
       const most = Math.max(highest[tl], highest[tr], highest[bl], highest[br]);
-      if (most < 0.5 - BOUND_MARGIN) continue;
       if (least >= 0.5 + BOUND_MARGIN) {
-        for (let y = y0; y < y1; y += 1) person.fill(1, y * w + x0, y * w + x1);
+        if (personFrom < 0) personFrom = x0;
         continue;
       }
+      fillPerson(x0);
+      if (most < 0.5 - BOUND_MARGIN) continue;
       for (let y = y0; y < y1; y += 1) {
         const wy = rows.weight[y];
         // The four coefficients down the left and the right block centre, scaled for bytes.
@@ -343,27 +365,31 @@ function alignedPerson(prepared: FramedPhoto, confidence: ConfidencePlane): Uint
         }
       }
     }
+    fillPerson(w);
   }
   return person;
 }
 
-/** The refined mask over the frame: the kept person region, and its feathered edge. */
+/** The refined mask over the frame: the kept person region, its runs, and its feathered edge. */
 interface FrameMask {
   frame: PixelRect;
   person: Uint8Array;
+  runs: Runs;
   edge: FeatheredEdge;
+  gapsInFrame: boolean;
 }
 
 const NO_EDGE: FeatheredEdge = { index: new Int32Array(0), value: new Float32Array(0), count: 0 };
 
 function refineFrame(prepared: PreparedPhoto, confidence: ConfidencePlane): FrameMask | null {
   if (!prepared.frame) return null;
-  const { frame, options } = prepared;
+  const { frame, options, gapsInFrame } = prepared;
   const { width: w, height: h } = frame;
   const person = keepOneRegion(alignedPerson(prepared, confidence), w, h);
+  const runs = maskRuns(person, w, h);
   const edge =
-    options.featherRadius > 0 ? featheredEdge(person, w, h, options.featherRadius) : NO_EDGE;
-  return { frame, person, edge };
+    options.featherRadius > 0 ? featheredEdge(person, w, h, options.featherRadius, runs) : NO_EDGE;
+  return { frame, person, runs, edge, gapsInFrame };
 }
 
 /** Sets every value at a transparent pixel of the photo to 0. */
@@ -398,7 +424,7 @@ export function refinePersonMask(
   const data = new Float32Array(width * height);
   const mask = refineFrame(preparePhoto(photo, options), confidence);
   if (!mask) return { width, height, data };
-  const { frame, person, edge } = mask;
+  const { frame, person, edge, gapsInFrame } = mask;
   for (let y = 0; y < frame.height; y += 1) {
     const row = (frame.y + y) * width + frame.x;
     for (let x = 0; x < frame.width; x += 1) data[row + x] = person[y * frame.width + x];
@@ -408,7 +434,7 @@ export function refinePersonMask(
     data[(frame.y + Math.floor(at / frame.width)) * width + frame.x + (at % frame.width)] =
       edge.value[k];
   }
-  clearTransparent(photo, frame, data, 1, 0);
+  if (gapsInFrame) clearTransparent(photo, frame, data, 1, 0);
   return { width, height, data };
 }
 
@@ -434,9 +460,8 @@ export function preparedAlphaMask(
   const bytes = new Uint8ClampedArray(width * height * 4);
   const mask = refineFrame(prepared, confidence);
   if (!mask) return bytes;
-  const { frame, person, edge } = mask;
+  const { frame, runs, edge, gapsInFrame } = mask;
   const pixels = new Uint32Array(bytes.buffer);
-  const runs = maskRuns(person, frame.width, frame.height);
   for (let y = 0; y < frame.height; y += 1) {
     const row = (frame.y + y) * width + frame.x;
     for (let k = runs.rowStart[y]; k < runs.rowStart[y + 1]; k += 1) {
@@ -448,6 +473,6 @@ export function preparedAlphaMask(
     const pixel = (frame.y + Math.floor(at / frame.width)) * width + frame.x + (at % frame.width);
     bytes[pixel * 4 + 3] = Math.round(edge.value[k] * 255);
   }
-  clearTransparent(photo, frame, bytes, 4, 3);
+  if (gapsInFrame) clearTransparent(photo, frame, bytes, 4, 3);
   return bytes;
 }

@@ -157,6 +157,9 @@ async function main(): Promise<void> {
       `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((timing) => timing.ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop, spaced as presses come: ${segmentation.crop.spaced.toFixed(0)} ms; ratio ${(pressMs / segmentation.crop.spaced).toFixed(2)} (goal <= 1.3)`,
     );
     console.log(
+      `    the first press, which draws the review for the first time: ${presses[0].ms.toFixed(0)} ms; ratio ${(presses[0].ms / segmentation.crop.spaced).toFixed(2)}`,
+    );
+    console.log(
       `    against back-to-back runs of the same crop: ${segmentation.crop.backToBack.toFixed(0)} ms; ratio ${(pressMs / segmentation.crop.backToBack).toFixed(2)}`,
     );
     console.log(

@@ -17,6 +17,7 @@ import {
   type GuideMoments,
 } from './guidedFilter';
 import { keepOneRegion, maskRuns, type Runs } from './maskRegions';
+import { MODEL_INPUT_SIZE } from './segmentationInput';
 
 /** Person confidence 0–1 per pixel, row by row. */
 export interface ConfidencePlane {
@@ -53,9 +54,6 @@ export interface RefinementOptions {
    */
   subsample: number;
 }
-
-/** Input size of the landscape segmentation model; a crop is stretched onto it. */
-export const MODEL_INPUT_SIZE = { width: 256, height: 144 } as const;
 
 /** The size in crop pixels of one cell of the model's output, along each axis. */
 export function modelCellSize(width: number, height: number): { x: number; y: number } {

@@ -2,9 +2,9 @@ import type { SelfieSegmentationConfig } from '@mediapipe/selfie_segmentation';
 import {
   createSegmentationModel,
   SEGMENTATION_OPTIONS,
-  WARM_UP_SIZE,
   type SegmentationResult,
 } from './segmentationModel';
+import { MODEL_INPUT_SIZE } from './segmentationInput';
 
 type SegmentationGlobal = typeof globalThis & { SelfieSegmentation?: unknown };
 
@@ -102,7 +102,7 @@ describe('createSegmentationModel', () => {
     await expect(retry).rejects.toThrow('did not define the segmentation model');
   });
 
-  it('runs once on a small blank picture before it is handed out, and keeps that result to itself', async () => {
+  it("runs once on a blank picture of the cut-outs' input size before it is handed out, and keeps that result to itself", async () => {
     // jsdom draws nothing; the copies only need a context to draw into and read from.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
       drawImage: () => undefined,
@@ -117,7 +117,9 @@ describe('createSegmentationModel', () => {
     finishScriptLoad('assets/four/selfie_segmentation.js');
     const model = await loading;
     const [library] = created;
-    expect(library.sent.map(({ width, height }) => ({ width, height }))).toEqual([WARM_UP_SIZE]);
+    expect(library.sent.map(({ width, height }) => ({ width, height }))).toEqual([
+      MODEL_INPUT_SIZE,
+    ]);
     expect(onResult).not.toHaveBeenCalled();
 
     await model.send({ image: canvasOf(300, 400) });

@@ -4,6 +4,7 @@ import type {
   SelfieSegmentation,
   SelfieSegmentationConfig,
 } from '@mediapipe/selfie_segmentation';
+import { MODEL_INPUT_SIZE } from './segmentationInput';
 
 /** The segmentation of one picture: the picture and the person mask, both of its size. */
 export interface SegmentationResult {
@@ -79,10 +80,11 @@ export function copyResult(
 
 export const SEGMENTATION_OPTIONS: Options = { modelSelection: 1 };
 
-/** The blank picture the model's first run is spent on. */
-export const WARM_UP_SIZE = { width: 64, height: 80 } as const;
-
-function blankCanvas({ width, height }: typeof WARM_UP_SIZE): HTMLCanvasElement {
+/**
+ * The blank picture the model's first run is spent on: of the size every cut-out hands it, since
+ * a model handed a new size sets its graphics pipeline up again.
+ */
+function blankCanvas({ width, height }: typeof MODEL_INPUT_SIZE): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -91,7 +93,7 @@ function blankCanvas({ width, height }: typeof WARM_UP_SIZE): HTMLCanvasElement 
 
 /**
  * Creates the landscape segmentation model with files from `assetsUrl`, initialises it and runs
- * it once on a small blank picture, whose result nobody gets: the first run prepares the
+ * it once on a blank picture, whose result nobody gets: the first run prepares the
  * graphics pipeline and takes about a second, which would otherwise fall on the employee's
  * take-photo press. Rejects when the script, a file, the graphics context or that run fails.
  */
@@ -108,7 +110,7 @@ export async function createSegmentationModel(
   });
   try {
     await model.initialize();
-    await model.send({ image: blankCanvas(WARM_UP_SIZE) });
+    await model.send({ image: blankCanvas(MODEL_INPUT_SIZE) });
   } catch (error) {
     await model.close().catch(() => undefined);
     throw error instanceof Error ? error : new Error(String(error));

@@ -1,6 +1,7 @@
-import { confidenceFromAlpha, MODEL_INPUT_SIZE } from './maskRefinement';
+import { confidenceFromAlpha } from './maskRefinement';
 import { startRefinement } from './maskRefiner';
 import { blockCanvas, cropBlock, type CropBox, type StillImage } from './photoCrop';
+import { MODEL_INPUT_SIZE } from './segmentationInput';
 import type { PersonSegmentationModel, SegmentationResult } from './segmentationModel';
 
 // The refiner comes in this module's script; warming it up goes through here too.

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /**
  * A script fetched when first asked for and kept once in. React reads it by subscription, so
@@ -65,7 +65,9 @@ export function onDemandScript<T>(fetchScript: () => Promise<T>): OnDemandScript
 export function useOnDemandScript<T>(script: OnDemandScript<T>): T | null {
   const loaded = useSyncExternalStore(script.subscribe, script.current);
   const failed = useSyncExternalStore(script.subscribe, script.failure);
+  useEffect(() => {
+    if (loaded === null && failed === null) void script.load().catch(() => undefined);
+  }, [script, loaded, failed]);
   if (failed) throw failed;
-  if (loaded === null) void script.load().catch(() => undefined);
   return loaded;
 }

@@ -2,7 +2,7 @@
  * Capture screen benchmark, in headless Chromium on a fake camera showing a real face:
  * - the analysis loop's records per second against the bare model's detections per second;
  * - take-photo press to review shown (in the page, drawn), against a warm bare segmentation run
- *   on a crop as large;
+ *   on a crop as large; rounds of presses alternate with rounds of bare runs;
  * - the page's first script, gzipped, against its budget.
  * The pages are production builds made with the portal's own Vite config (production React,
  * minified), served from 127.0.0.1 with the portal's cross-origin isolation headers, models
@@ -28,7 +28,9 @@ const BENCH_PAGE_ROOT = fileURLToPath(new URL('./capturePage', import.meta.url))
 const FIRST_SCRIPT_BUDGET_KB = 130;
 const ROUNDS = 7;
 const ROUND_MS = 2500;
-const PRESSES = 6;
+const PRESS_ROUNDS = 5;
+const PRESSES_PER_ROUND = 3;
+const BARE_RUNS_PER_ROUND = 3;
 
 declare global {
   interface Window {
@@ -119,21 +121,42 @@ async function main(): Promise<void> {
     await forward.waitFor();
     while (!(await forward.isEnabled())) await flowPage.waitForTimeout(200);
     await forward.click();
-    const presses: BenchPage.PressTiming[] = [];
-    let crop = { width: 0, height: 0 };
-    for (let press = 0; press < PRESSES; press += 1) {
-      const timing = await flowPage.evaluate(() => window.__bench.pressToReview());
-      presses.push(timing);
-      crop = { width: timing.width, height: timing.height };
-      await flowPage.getByRole('button', { name: 'RETAKE PHOTO' }).click();
-    }
-    // Back on the camera, the flow's loop runs on: closed, it leaves the bare run the machine.
-    await flowPage.close();
-    await loopPage.evaluate(() => window.__bench.playCamera(true));
-    const segmentation = await loopPage.evaluate(
-      ({ width, height }) => window.__bench.bareSegmentationMs(width, height, 9),
+    const press = () => flowPage.evaluate(() => window.__bench.pressToReview());
+    const firstPress = await press();
+    const crop = { width: firstPress.width, height: firstPress.height };
+    // The flow page shows the review and its camera stops while the bare runs have the camera.
+    const play = (page: Page, playing: boolean) =>
+      page.evaluate((on) => window.__bench.playCamera(on), playing);
+    const bareRound = async () => {
+      await play(flowPage, false);
+      await play(loopPage, true);
+      const figures = await loopPage.evaluate(
+        (runs) => window.__bench.bareSegmentationMs(runs),
+        BARE_RUNS_PER_ROUND,
+      );
+      await play(loopPage, false);
+      await play(flowPage, true);
+      return figures;
+    };
+    await play(flowPage, false);
+    await play(loopPage, true);
+    await loopPage.evaluate(
+      ({ width, height }) => window.__bench.setUpBareSegmentation(width, height),
       crop,
     );
+    const bareSegmentation = [await bareRound()];
+    const pressRounds: BenchPage.PressTiming[][] = [];
+    for (let round = 0; round < PRESS_ROUNDS; round += 1) {
+      const timings: BenchPage.PressTiming[] = [];
+      for (let taken = 0; taken < PRESSES_PER_ROUND; taken += 1) {
+        await flowPage.getByRole('button', { name: 'RETAKE PHOTO' }).click();
+        timings.push(await press());
+      }
+      pressRounds.push(timings);
+      bareSegmentation.push(await bareRound());
+    }
+    await loopPage.evaluate(() => window.__bench.closeBareSegmentation());
+    await flowPage.close();
 
     const bareRate = median(bare);
     const loopRate = median(loop);
@@ -142,11 +165,21 @@ async function main(): Promise<void> {
       (rate, round) => rate / ((bare[round] + (bare[round + 1] ?? bare[round])) / 2),
     );
     // The first press also draws the review for the first time; the later ones are typical.
-    const typical = presses.slice(1);
+    const typical = pressRounds.flat();
     const part = (key: 'ms' | 'framed' | 'crop' | 'segmentation' | 'refinement') =>
       median(typical.map((timing) => timing[key]));
     const pressMs = part('ms');
     const ourShare = pressMs - part('segmentation') - part('refinement');
+    type Figure = (figures: (typeof bareSegmentation)[number]) => number;
+    const bareMs = (figure: Figure) => median(bareSegmentation.map(figure));
+    const spacedCrop: Figure = (figures) => figures.crop.spaced;
+    // As with the loop, each round of presses is set against the bare runs on either side.
+    const pressRatios = pressRounds.map(
+      (timings, round) =>
+        median(timings.map((timing) => timing.ms)) /
+        ((spacedCrop(bareSegmentation[round]) + spacedCrop(bareSegmentation[round + 1])) / 2),
+    );
+    const presses = [firstPress, ...typical];
     console.log(
       'Capture screen benchmark (production build, headless Chromium, wasm, fake camera 1280x720)',
     );
@@ -154,19 +187,19 @@ async function main(): Promise<void> {
       `  analysis loop: ${loopRate.toFixed(2)} passes/s; bare model: ${bareRate.toFixed(2)} detections/s; median ratio of neighbouring rounds ${median(ratios).toFixed(3)} (goal >= 0.9)`,
     );
     console.log(
-      `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((timing) => timing.ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop, spaced as presses come: ${segmentation.crop.spaced.toFixed(0)} ms; ratio ${(pressMs / segmentation.crop.spaced).toFixed(2)} (goal <= 1.3)`,
+      `  take photo to review: ${pressMs.toFixed(0)} ms (presses ${presses.map((timing) => timing.ms.toFixed(0)).join(', ')}); warm bare segmentation of a ${crop.width}x${crop.height} crop, spaced as presses come: ${bareMs(spacedCrop).toFixed(0)} ms; median ratio of neighbouring rounds ${median(pressRatios).toFixed(2)} (goal <= 1.3)`,
     );
     console.log(
-      `    the first press, which draws the review for the first time: ${presses[0].ms.toFixed(0)} ms; ratio ${(presses[0].ms / segmentation.crop.spaced).toFixed(2)}`,
+      `    the first press, which draws the review for the first time: ${firstPress.ms.toFixed(0)} ms; ratio ${(firstPress.ms / spacedCrop(bareSegmentation[0])).toFixed(2)}`,
     );
     console.log(
-      `    against back-to-back runs of the same crop: ${segmentation.crop.backToBack.toFixed(0)} ms; ratio ${(pressMs / segmentation.crop.backToBack).toFixed(2)}`,
+      `    against back-to-back runs of the same crop: ${bareMs((figures) => figures.crop.backToBack).toFixed(0)} ms; ratio ${(pressMs / bareMs((figures) => figures.crop.backToBack)).toFixed(2)}`,
     );
     console.log(
-      `    to the start of the frame that paints it: ${part('framed').toFixed(0)} ms; ratio ${(part('framed') / segmentation.crop.spaced).toFixed(2)}`,
+      `    to the start of the frame that paints it: ${part('framed').toFixed(0)} ms; ratio ${(part('framed') / bareMs(spacedCrop)).toFixed(2)}`,
     );
     console.log(
-      `    the same crop at the model's input size, as the press hands it over: ${segmentation.modelInput.spaced.toFixed(0)} ms spaced, ${segmentation.modelInput.backToBack.toFixed(0)} ms back to back; ratio ${(pressMs / segmentation.modelInput.spaced).toFixed(2)}`,
+      `    the same crop at the model's input size, as the press hands it over: ${bareMs((figures) => figures.modelInput.spaced).toFixed(0)} ms spaced, ${bareMs((figures) => figures.modelInput.backToBack).toFixed(0)} ms back to back; ratio ${(pressMs / bareMs((figures) => figures.modelInput.spaced)).toFixed(2)}`,
     );
     console.log(
       `    within a press: segmentation model ${part('segmentation').toFixed(0)} ms, mask refinement ${part('refinement').toFixed(0)} ms, crop ${part('crop').toFixed(0)} ms, the rest (press handling, review drawn) ${ourShare.toFixed(0)} ms`,

@@ -39,13 +39,14 @@ export async function setUp(): Promise<{ width: number; height: number }> {
 }
 
 /**
- * Stops or restarts this page's camera picture, so that only one page at a time plays the camera:
- * the presses run in the flow's own page while this one waits.
+ * Stops or restarts the camera pictures of this page, so that only one page at a time plays the
+ * camera: the bench's own video here, the capture screen's in the flow's page.
  */
 export async function playCamera(playing: boolean): Promise<void> {
-  const { video: camera } = ready();
-  if (playing) await camera.play();
-  else camera.pause();
+  for (const camera of document.querySelectorAll('video')) {
+    if (playing) await camera.play();
+    else camera.pause();
+  }
 }
 
 function ready(): { model: FaceLandmarkModel; video: HTMLVideoElement } {
@@ -124,19 +125,21 @@ export interface BareSegmentation {
   backToBack: number;
 }
 
+interface BareSegmentationSetUp {
+  segmentation: Awaited<ReturnType<typeof createSegmentationModel>>;
+  crop: HTMLCanvasElement;
+  scaled: HTMLCanvasElement;
+}
+
+let bareSegmentation: BareSegmentationSetUp | undefined;
+
 /**
- * Median milliseconds of warm segmentation runs on a crop of the given size from the camera: the
- * crop as it is, and the crop stretched onto the model's own input size, as the take-photo
- * handler hands it over. A press never follows another run of the model: the face model ran
- * until the press, then the model waits out the press's delay. Spaced runs meet the model as a
- * press does; back-to-back runs find it busy already, and run faster than any press can.
+ * A segmentation model of its own and a crop of the given size from the camera: the crop as it
+ * is, and stretched onto the model's own input size, as the take-photo handler hands it over.
+ * Both are run twice, so every run measured after is warm.
  */
-export async function bareSegmentationMs(
-  width: number,
-  height: number,
-  runs: number,
-): Promise<{ crop: BareSegmentation; modelInput: BareSegmentation }> {
-  const { model: faces, video: camera } = ready();
+export async function setUpBareSegmentation(width: number, height: number): Promise<void> {
+  const { video: camera } = ready();
   const { modelInput } = await loadCutOut();
   const crop = document.createElement('canvas');
   crop.width = width;
@@ -144,17 +147,33 @@ export async function bareSegmentationMs(
   crop.getContext('2d')?.drawImage(camera, 0, 0, width, height);
   const scaled = modelInput(crop);
   const segmentation = await createSegmentationModel('models/selfie_segmentation', () => undefined);
+  for (const image of [crop, scaled, crop, scaled]) await segmentation.send({ image });
+  bareSegmentation = { segmentation, crop, scaled };
+}
+
+/**
+ * Median milliseconds of warm segmentation runs, of the crop and of the crop at the model's
+ * input size. A press never follows another run of the model: the face model ran until the
+ * press, then the model waits out the press's delay. Spaced runs meet the model as a press
+ * does; back-to-back runs find it busy already, and run faster than any press can.
+ */
+export async function bareSegmentationMs(
+  runs: number,
+): Promise<{ crop: BareSegmentation; modelInput: BareSegmentation }> {
+  const { model: faces, video: camera } = ready();
+  if (!bareSegmentation) throw new Error('setUpBareSegmentation() first');
+  const { segmentation, crop, scaled } = bareSegmentation;
   const asAPressMeetsIt = async () => {
     await faces.estimateFaces(camera, { flipHorizontal: true });
     await new Promise((resolve) => setTimeout(resolve, TAKE_PHOTO_DELAY_MS));
   };
   const median = async (image: HTMLCanvasElement, before?: () => Promise<void>) => {
     const times: number[] = [];
-    for (let run = 0; run < runs + 2; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       await before?.();
       const start = performance.now();
       await segmentation.send({ image });
-      if (run >= 2) times.push(performance.now() - start);
+      times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);
     return times[Math.floor(times.length / 2)];
@@ -163,9 +182,12 @@ export async function bareSegmentationMs(
     spaced: await median(image, asAPressMeetsIt),
     backToBack: await median(image),
   });
-  const result = { crop: await figures(crop), modelInput: await figures(scaled) };
-  await segmentation.close();
-  return result;
+  return { crop: await figures(crop), modelInput: await figures(scaled) };
+}
+
+export async function closeBareSegmentation(): Promise<void> {
+  await bareSegmentation?.segmentation.close();
+  bareSegmentation = undefined;
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));

@@ -238,7 +238,12 @@ export class NestedDict {
     return this.nested;
   }
 
+  /**
+   * Takes a rebuilt dictionary. One holding just what this one holds changes nothing, so the
+   * records already handed out stay current, and a state built from them stays the same state.
+   */
   replace(entries: PointerDict): void {
+    if (this.holdsExactly(entries)) return;
     this.leaveRuns();
     this.captured = undefined;
     this.entries = entries;
@@ -254,6 +259,15 @@ export class NestedDict {
         break;
       }
     }
+  }
+
+  private holdsExactly(entries: PointerDict): boolean {
+    const keys = Object.keys(entries);
+    if (keys.length !== this.count) return false;
+    for (const key of keys) {
+      if (!this.has(key) || !Object.is(this.entries[key], entries[key])) return false;
+    }
+    return true;
   }
 
   has(key: string): boolean {

@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, type ReactNode, type RefObject } from 'react';
+import { createRef, useState, type ReactNode, type RefObject } from 'react';
 import type { FormApi, FormState } from '../controller';
 import { useFormField } from '../field/useFormField';
 import { useFormFieldState } from '../field/useFormFieldApi';
@@ -88,6 +88,44 @@ describe('what a keystroke renders', () => {
     await user.keyboard('x');
     expect(renders.get('content')).toBe(1);
     expect(screen.getByLabelText('values')).toHaveTextContent('{"a":"x"}');
+  });
+});
+
+describe('what a kept field coming back renders', () => {
+  beforeEach(() => renders.clear());
+
+  it('renders no function child when the form state stays as it was', () => {
+    let showKept: (shown: boolean) => void = () => undefined;
+    function Kept() {
+      const [shown, setShown] = useState(true);
+      showKept = setShown;
+      return shown ? <TextField name="kept" label="Kept" keepState /> : null;
+    }
+    const api = renderForm(
+      ({ values }) => {
+        count('content');
+        return (
+          <>
+            <Kept />
+            <output aria-label="values">{JSON.stringify(values)}</output>
+          </>
+        );
+      },
+      { initialValues: { kept: 'Ada' } },
+    );
+    const before = api().getState();
+    renders.clear();
+    act(() => showKept(false));
+    act(() => showKept(true));
+    expect(renders.get('content')).toBeUndefined();
+    expect(api().getState()).toBe(before);
+    expect(screen.getByLabelText('Kept')).toHaveValue('Ada');
+
+    act(() => showKept(false));
+    act(() => api().setValue('kept', 'Grace'));
+    act(() => showKept(true));
+    expect(screen.getByLabelText('values')).toHaveTextContent('{"kept":"Grace"}');
+    expect(screen.getByLabelText('Kept')).toHaveValue('Grace');
   });
 });
 
